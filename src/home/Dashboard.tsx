@@ -1,0 +1,130 @@
+import { useEffect, useState } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { storage } from '../platform/storage';
+import { openUrl } from '../platform/linking';
+import { debugLog } from '../platform/log';
+import { color, ImageAssets, resolveColor } from '../shell/resources';
+import { ENV, setting } from '../shell/settings';
+import { globalVariables } from '../shell/session';
+import { UserTypeId } from '../shell/userInfo';
+import { goTo, isDeclaredRoute } from '../shell/navigation/routeRegistry';
+import { Glyph } from '../shell/Glyph';
+import { STACK_ALIASES, tilesFor } from './dashboardTiles';
+import type { MenuEntry } from './tiles';
+
+type Props = StackScreenProps<Record<string, object | undefined>>;
+
+const CARD_TEXT = '#ffaabb';
+
+/** The stored ward id: the JSON reading of `studentid`, 0 while nothing (readable) is stored. */
+async function readWardId(): Promise<unknown> {
+  const text = await storage.getItem('studentid');
+  return text === null ? undefined : JSON.parse(text);
+}
+
+function ProfileCard({ onPress }: { onPress: () => void }) {
+  const info = globalVariables.userInfo;
+  const isStudent = globalVariables.usertypeid === UserTypeId.Student;
+  return (
+    <Pressable testID="profile-card" accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: color.headerStylecolor }]}>
+      <View style={styles.photoFrame}>{!!info.photoPath && <Image source={{ uri: info.photoPath }} style={styles.photo} />}</View>
+      <Text style={styles.name}>{isStudent ? info.studentName : info.empname}</Text>
+      {isStudent ? (
+        <View style={styles.detailRow}>
+          <Text style={styles.detailBold}>{`Class - ${info.className ?? ''}-${info.sectionName ?? ''}`}</Text>
+          <Text style={styles.detailBold}>{` Scholar No. - ${info.boardEnrollNo ?? ''}`}</Text>
+        </View>
+      ) : (
+        <Text style={styles.detail}>{`Employee Code-${info.empCode ?? ''}`}</Text>
+      )}
+    </Pressable>
+  );
+}
+
+function Tile({ entry, width, onPress }: { entry: MenuEntry; width: number; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={entry.name} onPress={onPress} style={[styles.tile, { width }]}>
+      <View style={[styles.circle, { backgroundColor: resolveColor(entry.iconclr) }]}>
+        <Glyph name={entry.nameIcon} size={25} color="#fff" style={{ opacity: 0.9 }} />
+      </View>
+      <Text numberOfLines={2} style={styles.tileLabel}>
+        {entry.name}
+      </Text>
+    </Pressable>
+  );
+}
+
+export function Dashboard({ navigation, route }: Props) {
+  const [wardId, setWardId] = useState<unknown>(0);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    let live = true;
+    readWardId()
+      .then((id) => {
+        if (live && id !== undefined) setWardId(id);
+      })
+      .catch((e: Error) => debugLog('ward id unreadable', e.message));
+    return () => {
+      live = false;
+    };
+  }, [route.params]);
+
+  const open = (name: string) => {
+    goTo(navigation, isDeclaredRoute(name) ? name : (STACK_ALIASES[name] ?? name));
+  };
+  const tiles = tilesFor(globalVariables.usertypeid, wardId);
+  const tileWidth = (width - 90) / 2.5;
+  const footerText = setting('DASHBOARD_FOOTER_TEXT');
+  const footerUrl = setting('DASHBOARD_FOOTER_URL');
+
+  const grid = (
+    <ScrollView contentContainerStyle={styles.grid}>
+      {tiles.map((t) => (
+        <Tile key={t.name} entry={t} width={tileWidth} onPress={() => open(t.name)} />
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <View testID="dashboard" style={styles.page}>
+      <ProfileCard onPress={() => open(globalVariables.usertypeid === UserTypeId.Student ? 'Student Info' : 'Employee Info')} />
+      <View style={styles.gridArea}>
+        {ENV === 'HBVSchool' ? (
+          <ImageBackground source={ImageAssets.hbvlogo} resizeMode="contain" style={{ flex: 1 }}>
+            {grid}
+          </ImageBackground>
+        ) : (
+          grid
+        )}
+      </View>
+      {ENV !== 'QuillonVelly' && !!footerText && (
+        <Pressable
+          accessibilityRole="link"
+          disabled={!footerUrl}
+          onPress={() => footerUrl && openUrl(footerUrl).catch((e: Error) => debugLog('footer link failed', e.message))}
+        >
+          <Text style={styles.footer}>{footerText}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fafcfa', alignItems: 'center', overflow: 'hidden' },
+  card: { width: 310, height: 280, borderRadius: 40, marginTop: '-30%', alignItems: 'center' },
+  photoFrame: { width: 95, height: 95, borderRadius: 47.5, marginTop: '40%', overflow: 'hidden' },
+  photo: { width: 95, height: 95 },
+  name: { fontSize: 15, fontWeight: '500', color: CARD_TEXT, marginTop: 6 },
+  detailRow: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  detailBold: { fontSize: 12, fontWeight: 'bold', color: CARD_TEXT },
+  detail: { fontSize: 12, fontWeight: '500', color: CARD_TEXT },
+  gridArea: { flex: 1, alignSelf: 'stretch', marginTop: '10%' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  tile: { minHeight: 110, alignItems: 'center', padding: 5 },
+  circle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  tileLabel: { fontWeight: 'bold', color: '#000', fontSize: 12, textAlign: 'center', marginTop: 4 },
+  footer: { fontSize: 12, color: '#555', paddingVertical: 8 },
+});

@@ -1,0 +1,171 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { getPushToken, requestPushPermission } from '../platform/push';
+import { showToast } from '../platform/toast';
+import { color, ImageAssets } from './resources';
+import { GenralButton, TextInputData, TextInputPasswordData } from './controls';
+import { getData, homeRoute } from './session';
+import { ApiCallLogIn, validateLogin } from './signIn';
+import { getRememberData, storeRememberLogin } from './rememberLogin';
+import { getCurrentAppStoreVersion } from './versionCheck';
+import { goTo } from './navigation/routeRegistry';
+
+type Props = StackScreenProps<Record<string, object | undefined>, 'LogInScreen'>;
+
+export function LogInScreen({ navigation }: Props) {
+  const [mobileNumber, setMobileNumber] = useState('');
+  const [password, setPassword] = useState('');
+  const [isSecureText, setIsSecureText] = useState(true);
+  const [isRemember, setIsRemember] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const fcmToken = useRef('');
+  const inFlight = useRef(false);
+  const logo = useRef(new Animated.Value(0)).current;
+  const { height } = useWindowDimensions();
+
+  useEffect(() => {
+    Animated.timing(logo, { toValue: 1, duration: 2000, useNativeDriver: Platform.OS !== 'web' }).start();
+    let live = true;
+    // requestUserPermission, then checkToken
+    requestPushPermission()
+      .then(async (status) => {
+        if (status !== 'authorized' && status !== 'provisional') return;
+        const token = await getPushToken();
+        if (live && token) fcmToken.current = token;
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [logo]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      void getCurrentAppStoreVersion();
+      void getData().then((restored) => {
+        if (live && restored) goTo(navigation, homeRoute());
+      });
+      void getRememberData().then((remembered) => {
+        if (!live || !remembered) return;
+        setMobileNumber(remembered.mobileNumber);
+        setPassword(remembered.password);
+        setIsRemember(true);
+      });
+      return () => {
+        live = false;
+      };
+    }, [navigation]),
+  );
+
+  const onRememberPress = () => {
+    const ticked = !isRemember;
+    setIsRemember(ticked);
+    void storeRememberLogin(ticked, mobileNumber, password);
+  };
+
+  const logINClick = async () => {
+    if (inFlight.current) return;
+    const problem = validateLogin(mobileNumber, password);
+    if (problem) {
+      showToast(problem);
+      return;
+    }
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      const outcome = await ApiCallLogIn({ mobileNumber, password, isRemember, fcmToken: fcmToken.current });
+      if (outcome === 'signedIn') goTo(navigation, homeRoute());
+    } finally {
+      inFlight.current = false;
+      setBusy(false);
+    }
+  };
+
+  const scale = logo.interpolate({ inputRange: [0, 1], outputRange: [3, 1] });
+  const linkText = [styles.link, { color: color.logIntxtClr }];
+
+  return (
+    <KeyboardAvoidingView style={{ flex: 1 }} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        testID="login-page"
+        style={{ backgroundColor: color.logInbackGroundColor }}
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={styles.panel}>
+          <View style={[styles.logoArea, { height: (height / 10) * 4.8 }]}>
+            {ImageAssets.logoLoginPage !== undefined && (
+              <Animated.Image
+                accessibilityLabel="Logo"
+                source={ImageAssets.logoLoginPage}
+                resizeMode="contain"
+                style={[styles.logo, { opacity: logo, transform: [{ scale }] }]}
+              />
+            )}
+          </View>
+          <View style={styles.column}>
+            <TextInputData
+              placeholder="Enter Mobile No."
+              iconName="mobile"
+              iconSize={30}
+              keyboardType="numeric"
+              value={mobileNumber}
+              onChange={({ text }: { text: string }) => setMobileNumber(text)}
+            />
+            <TextInputPasswordData
+              placeholder="Password"
+              iconName="lock"
+              iconSize={25}
+              isSecureTextEntry={isSecureText}
+              value={password}
+              onChange={({ text }: { text: string }) => setPassword(text)}
+              onSecureText={() => setIsSecureText((s) => !s)}
+            />
+            <View style={styles.row}>
+              <Pressable
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: isRemember }}
+                style={styles.remember}
+                onPress={onRememberPress}
+              >
+                <FontAwesome name={isRemember ? 'check-square' : 'square-o'} size={25} color={color.logIntxtClr} />
+                <Text style={[linkText, { marginLeft: 6 }]}>Remember Login</Text>
+              </Pressable>
+              <Pressable accessibilityRole="link" onPress={() => goTo(navigation, 'Forgot-Password')}>
+                <Text style={linkText}>Forgot Password?</Text>
+              </Pressable>
+            </View>
+            <Animated.View style={{ opacity: logo }}>
+              <GenralButton value={busy ? 'Please wait…' : 'LogIn'} onButtonPress={logINClick} />
+            </Animated.View>
+            <View style={[styles.row, styles.register]}>
+              <Text style={styles.plain}>Don&apos;t have an account ?</Text>
+              <Pressable accessibilityRole="link" onPress={() => goTo(navigation, 'Sign-Up')}>
+                <Text style={styles.registerLink}> Register</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center' },
+  panel: { width: '98%', backgroundColor: '#fff', flexGrow: 1, alignItems: 'center', paddingBottom: 30 },
+  logoArea: { width: '100%', backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  logo: { width: '70%', height: '100%' },
+  column: { width: '80%' },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15 },
+  remember: { flexDirection: 'row', alignItems: 'center' },
+  link: { fontSize: 14, fontWeight: '500' },
+  register: { justifyContent: 'center', marginTop: 25 },
+  plain: { fontSize: 16, color: '#000' },
+  registerLink: { fontWeight: 'bold', fontSize: 18, color: '#000' },
+});

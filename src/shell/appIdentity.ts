@@ -1,0 +1,1 @@
+export const AppIdentity = { name: 'Quenlar', displayName: 'Quenlar' } as const;

@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import { createStackNavigator } from '@react-navigation/stack';
+import { stackRoutes } from '../../stackRoutes';
+import { headerOptions } from './headerOptions';
+import { declareRouteNames } from './routeRegistry';
+import type { RouteDecl } from './types';
+
+const Stack = createStackNavigator();
+
+/** Keeps the declarations whose condition holds now; the set is fixed for the life of the stack. */
+export function buildRouteSet(all: readonly RouteDecl[]): RouteDecl[] {
+  const routes = all.filter((r) => !r.when || r.when());
+  declareRouteNames(routes.map((r) => r.name));
+  return routes;
+}
+
+export function Navigation({ routes: given }: { routes?: readonly RouteDecl[] }) {
+  // Built once, before any session exists.
+  const routes = useMemo(() => buildRouteSet(given ?? stackRoutes()), [given]);
+  return (
+    <Stack.Navigator initialRouteName="LogInScreen">
+      {routes.map((decl) => (
+        <Stack.Screen
+          key={decl.name}
+          name={decl.name}
+          component={decl.component}
+          initialParams={decl.initialParams}
+          options={({ navigation }) => headerOptions(decl, navigation)}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

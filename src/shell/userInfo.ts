@@ -1,0 +1,60 @@
+// Profiles as the server sends them; unknown fields are kept and passed on untouched.
+export type Id = number | string;
+
+export type StudentInfoRecord = {
+  studentId?: Id;
+  companyId?: Id;
+  sessionId?: Id;
+  classId?: Id;
+  sectionId?: Id;
+  scholarNo?: string;
+  clientId?: number;
+  orgId?: Id;
+  studentName?: string;
+  className?: string;
+  sectionName?: string;
+  boardEnrollNo?: string;
+  boardRollNo?: string;
+  enrolmentNo?: string;
+  photoPath?: string;
+  [field: string]: unknown;
+};
+
+export type EmployeeInfoRecord = {
+  empId?: Id;
+  dovrixUserId?: Id;
+  dovrixUserInfoId?: Id;
+  companyId?: Id;
+  sessionId?: Id;
+  clientId?: number;
+  photoPath?: string;
+  examSessionId?: Id;
+  empname?: string;
+  empCode?: string;
+  department?: string;
+  designation?: string;
+  dob?: string;
+  mobileNo?: string;
+  email?: string;
+  address?: string;
+  employeeCategory?: string;
+  cardNo?: string;
+  companyName?: string;
+  [field: string]: unknown;
+};
+
+export type AlumniInfoRecord = {
+  memberID?: Id;
+  companyID?: Id;
+  memberEmail?: string;
+  memberName?: string;
+  memberMobile?: string;
+  companyName?: string;
+  photoPath?: string;
+  [field: string]: unknown;
+};
+
+/** Any of the three; screens pick fields by the user type. */
+export type UserInfoRecord = StudentInfoRecord & EmployeeInfoRecord & AlumniInfoRecord;
+
+export const UserTypeId = { Student: 3, Faculty: 2, Alumni: 7, GroupManagement: 6, Management1: 1 } as const;

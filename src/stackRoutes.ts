@@ -1,0 +1,8 @@
+import type { RouteDecl } from './shell/navigation/types';
+import { shellRoutes } from './shell/routes';
+import { homeRoutes } from './home/routes';
+
+/** Every stack route, gathered from the subsystems in declaration order. */
+export function stackRoutes(): RouteDecl[] {
+  return [...shellRoutes(), ...homeRoutes()];
+}
