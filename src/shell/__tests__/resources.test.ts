@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import { loadResources, withSettings } from '../../testSupport/withSettings';
 
 describe('build switches', () => {

@@ -1,0 +1,108 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, screen, waitFor, fireEvent } from '@testing-library/react-native';
+import { withSettings } from '../../testSupport/withSettings';
+import { facultyTiles, managementTiles, studentTiles } from '../tiles';
+
+const allOn = (extra: Record<string, string> = {}) =>
+  Object.fromEntries([...studentTiles, ...facultyTiles, ...managementTiles].map((t) => [t.setting, 'true']).concat(Object.entries(extra)));
+
+function load(settings: Record<string, string>) {
+  return withSettings(settings, () => ({
+    tiles: require('../dashboardTiles') as typeof import('../dashboardTiles'),
+    session: require('../../shell/session') as typeof import('../../shell/session'),
+    Dashboard: (require('../Dashboard') as typeof import('../Dashboard')).Dashboard,
+    registry: require('../../shell/navigation/routeRegistry') as typeof import('../../shell/navigation/routeRegistry'),
+  }));
+}
+
+describe('tile lists', () => {
+  it('keep table order and take only switches that are exactly "true"', () => {
+    const { tiles } = load({ SHOWFEES: 'true', SHOWSACADEMICS: 'true', SHOWMESSMENU: 'True', SHOWHOMEWORK: '1' });
+    expect(tiles.CreateStudentTiles(0).map((t) => t.name)).toEqual(['Academics', 'Fees']);
+  });
+
+  it.each([
+    [3, studentTiles.length - 1, 'Academics'],
+    [2, facultyTiles.length, 'Employee Info'],
+    [7, managementTiles.length, 'Employee Info'],
+    [6, managementTiles.length, 'Employee Info'],
+    [1, managementTiles.length, 'Employee Info'],
+    [4, managementTiles.length, 'Employee Info'],
+  ])('user type %s gets %s tiles starting with %s', (type, count, first) => {
+    const { tiles } = load(allOn());
+    const list = tiles.tilesFor(type, 0);
+    expect(list).toHaveLength(count);
+    expect(list[0].name).toBe(first);
+  });
+
+  it('management shows both attendance tiles under one switch', () => {
+    const { tiles } = load({ MANAGEMENTATTENDANCESTATUS: 'true' });
+    expect(tiles.CreateManagementTiles().map((t) => t.name)).toEqual(['Attendance', 'Attendance-View']);
+  });
+
+  it.each([
+    [0, false],
+    [55, true],
+    ['55', true],
+  ])('student "Switch Account" with ward id %j: %s', (ward, shown) => {
+    const { tiles } = load({ SHOWSWITCHSCREEN: 'true', FACULTYSWITCHSCREEN: 'true' });
+    expect(tiles.CreateStudentTiles(ward).some((t) => t.name === 'Switch Account')).toBe(shown);
+    expect(tiles.CreateFacultyTiles().some((t) => t.name === 'Switch Account')).toBe(true);
+  });
+
+  it.each([
+    ['MorvassaSchool', ['Alerts', 'Circular', 'News/Notices', 'Syllabus']],
+    ['MiravelApp', ['Miravel Buzz', 'Notice', 'Miravel Buzz ', ' Curriculum ']],
+    ['HBVSchool', ['Alerts', 'Notice', 'News/Notices', 'Syllabus']],
+    ['Other', ['Notifications', 'Notice', 'News/Notices', 'Syllabus']],
+  ])('labels in %s builds', (env, names) => {
+    const { tiles } = load({ ENV: env, SHOWNOTIFICATION: 'true', SHOWNOTICE: 'true', SHOWNEWS: 'true', SHOWSYLLABUS: 'true' });
+    expect(tiles.CreateStudentTiles(0).map((t) => t.name)).toEqual(names);
+  });
+});
+
+describe('the dashboard screen', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  function show(type: number, info: object, settings: Record<string, string>) {
+    const m = load(settings);
+    Object.assign(m.session.globalVariables, { usertypeid: type, userInfo: info });
+    m.registry.declareRouteNames(['Fees', 'Student Info', 'Employee Info', 'Holiday Chart']);
+    const navigation = { navigate: jest.fn() };
+    render(<m.Dashboard navigation={navigation as never} route={{ key: 'd', name: 'Dashboard', params: undefined } as never} />);
+    return navigation;
+  }
+
+  it("shows a student's card and opens routes by tile label", async () => {
+    const nav = show(3, { studentName: 'Asha Verma', className: 'VIII', sectionName: 'B', boardEnrollNo: 'EN-42' }, { SHOWFEES: 'true', SHOWSWITCHSCREEN: 'true' });
+    expect(screen.getByText('Asha Verma')).toBeTruthy();
+    expect(screen.getByText('Class - VIII-B')).toBeTruthy();
+    expect(screen.getByText(' Scholar No. - EN-42')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Fees'));
+    expect(nav.navigate).toHaveBeenCalledWith('Fees', undefined, { pop: true });
+    fireEvent.press(screen.getByTestId('profile-card'));
+    expect(nav.navigate).toHaveBeenLastCalledWith('Student Info', undefined, { pop: true });
+    expect(screen.queryByLabelText('Switch Account')).toBeNull();
+  });
+
+  it('shows the switch tile once a ward id is stored', async () => {
+    await AsyncStorage.setItem('studentid', '55');
+    show(3, {}, { SHOWSWITCHSCREEN: 'true' });
+    await waitFor(() => expect(screen.getByLabelText('Switch Account')).toBeTruthy());
+  });
+
+  it('an alumnus gets the employee card; a drawer-only faculty name opens its stack twin', () => {
+    const nav = show(2, { empname: 'Ravi Kumar', empCode: 'E-7' }, { FACULTYSCHOOLCALENDER: 'true' });
+    expect(screen.getByText('Employee Code-E-7')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('School Calendar'));
+    expect(nav.navigate).toHaveBeenCalledWith('Holiday Chart', undefined, { pop: true });
+  });
+
+  it.each([
+    ['QuillonVelly', false],
+    ['Other', true],
+  ])('footer in %s builds: %s', (env, shown) => {
+    show(7, {}, { ENV: env, DASHBOARD_FOOTER_TEXT: 'Made for you' });
+    expect(!!screen.queryByText('Made for you')).toBe(shown);
+  });
+});

@@ -1,0 +1,161 @@
+import * as http from 'http';
+import type { AddressInfo } from 'net';
+import { ApiService, type ApiError } from '../ApiService';
+import { api } from '../api';
+import { globalVariables } from '../session';
+import { showToast } from '../../platform/toast';
+import { nodeFetch } from '../../testSupport/nodeFetch';
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+
+type Reply = { status?: number; type?: string | null; body?: string };
+let next: Reply = {};
+let seen: { method?: string; headers: http.IncomingHttpHeaders; body: string } = { headers: {}, body: '' };
+let server: http.Server;
+let root = '';
+
+beforeAll(async () => {
+  global.fetch = nodeFetch as unknown as typeof fetch;
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      seen = { method: req.method, headers: req.headers, body };
+      const headers: Record<string, string> = {};
+      if (next.type !== null) headers['Content-Type'] = next.type ?? 'application/json; charset=utf-8';
+      res.writeHead(next.status ?? 200, headers);
+      res.end(next.body ?? '');
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+});
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+beforeEach(() => {
+  api.baseUrl = root;
+  globalVariables.token = 'tok-1';
+  jest.mocked(showToast).mockClear();
+});
+
+type Outcome = { reply: unknown; error: ApiError | undefined; status?: number; calls: number };
+
+function run(method: 'GET' | 'POST' | 'PUT' | 'DELETE', reply: Reply, url = root + 'Thing', body: object = { a: 1 }): Promise<Outcome> {
+  next = reply;
+  return new Promise((resolve) => {
+    const out: Outcome = { reply: undefined, error: undefined, calls: 0 };
+    const completion = (r: unknown, e: ApiError | undefined, s?: number) => {
+      out.calls++;
+      Object.assign(out, { reply: r, error: e, status: s });
+      setTimeout(() => resolve(out), 30); // lets a second, wrong call show up
+    };
+    const s = new ApiService();
+    if (method === 'GET') s.serviceCallGet(body, url, completion);
+    else if (method === 'POST') s.serviceCallPost(body, url, completion);
+    else if (method === 'PUT') s.serviceCallPut(body, url, completion);
+    else s.serviceCallDelete(body, url, completion);
+  });
+}
+
+describe('GET', () => {
+  it('sends the bearer token and both accepted types, no body', async () => {
+    await run('GET', { body: '{"status":1}' });
+    expect(seen.method).toBe('GET');
+    expect(seen.headers.authorization).toBe('Bearer tok-1');
+    expect(seen.headers.accept).toBe('application/json, text/html');
+    expect(seen.body).toBe('');
+  });
+
+  it('before sign-in the header is "Bearer " alone', async () => {
+    globalVariables.token = '';
+    await run('GET', { body: '{}' });
+    // Node's HTTP parser trims the trailing blank of a header value.
+    expect(seen.headers.authorization?.trim()).toBe('Bearer');
+  });
+
+  it.each<[string, Reply, (o: Outcome) => void]>([
+    ['JSON with a charset is parsed', { type: 'application/json; charset=utf-8', body: '{"status":1,"data":[1]}' }, (o) => expect(o.reply).toEqual({ status: 1, data: [1] })],
+    ['text/html is not read: only the HTTP status', { type: 'text/html', body: '<p>hi</p>' }, (o) => expect(o.reply).toEqual({ status: 200 })],
+    ['a 404 page gives status 404', { status: 404, type: 'text/html', body: 'nope' }, (o) => expect(o.reply).toEqual({ status: 404 })],
+    ['a 500 JSON reply is read like a 2xx', { status: 500, body: '{"status":0}' }, (o) => expect([o.reply, o.status]).toEqual([{ status: 0 }, 500])],
+    ['missing Content-Type is an error', { type: null, body: '{}' }, (o) => expect(o.error?.shown).toBe(false)],
+    ['JSON that does not parse is an error', { body: '{oops' }, (o) => expect(o.error).toBeDefined()],
+  ])('%s', async (_n, reply, check) => {
+    const o = await run('GET', reply);
+    expect(o.calls).toBe(1);
+    check(o);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('an unreachable host reaches the completion, not a toast', async () => {
+    const o = await run('GET', {}, 'http://127.0.0.1:1/api/x');
+    expect(o.reply).toBeUndefined();
+    expect(o.error?.shown).toBe(false);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('a completion that throws is not called again', async () => {
+    next = { body: '{"status":1}' };
+    let calls = 0;
+    await new Promise<void>((resolve) => {
+      new ApiService().serviceCallGet({}, root + 'x', () => {
+        calls++;
+        setTimeout(resolve, 50);
+        throw new Error('screen bug');
+      });
+    });
+    expect(calls).toBe(1);
+  });
+});
+
+describe('POST, PUT and DELETE', () => {
+  it('POST and PUT send the JSON body; DELETE sends none', async () => {
+    await run('POST', { body: '{}' }, root + 'x', { name: 'a&b' });
+    expect([seen.method, seen.body, seen.headers['content-type']]).toEqual(['POST', '{"name":"a&b"}', 'application/json']);
+    await run('PUT', { body: '{}' });
+    expect(seen.method).toBe('PUT');
+    await run('DELETE', { body: '{}' });
+    expect([seen.method, seen.body]).toEqual(['DELETE', '']);
+  });
+
+  it.each(['-2', '-4', '-6'])('ResponseCode %s shows Message and settles the caller with a shown error', async (code) => {
+    const o = await run('POST', { body: JSON.stringify({ ResponseCode: code, Message: 'Already saved' }) });
+    expect(showToast).toHaveBeenCalledWith('Already saved');
+    expect(o).toMatchObject({ calls: 1, reply: undefined });
+    expect(o.error?.shown).toBe(true);
+  });
+
+  it.each([
+    ['as a number it is an ordinary reply', { ResponseCode: -4, Message: 'x' }],
+    ['another code is an ordinary reply', { ResponseCode: '1', Message: 'ok' }],
+  ])('ResponseCode %s', async (_n, body) => {
+    const o = await run('POST', { body: JSON.stringify(body) });
+    expect(o.reply).toEqual(body);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('an empty 204 reply is an empty record', async () => {
+    const o = await run('DELETE', { status: 204, type: null });
+    expect(o).toMatchObject({ calls: 1, reply: {}, error: undefined, status: 204 });
+  });
+
+  it('an unparseable reply is toasted and settles the caller', async () => {
+    const o = await run('PUT', { type: 'text/html', body: '<html>' });
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(o.error?.shown).toBe(true);
+  });
+
+  it('an unreachable host is toasted and settles the caller once', async () => {
+    const o = await run('POST', {}, 'http://127.0.0.1:1/api/x');
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(o.calls).toBe(1);
+    expect(o.error?.shown).toBe(true);
+  });
+});
+
+describe('the token stays with the institution', () => {
+  it('is not sent to another host', async () => {
+    const other = root.replace('127.0.0.1', 'localhost');
+    await run('GET', { body: '{}' }, other + 'x');
+    expect(seen.headers.authorization).toBeUndefined();
+  });
+});

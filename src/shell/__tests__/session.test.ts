@@ -1,0 +1,114 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { secureValues } from '../../testSupport/fakeSecureStore';
+import { api } from '../api';
+import { acceptServerRoot, getData, globalVariables, storeData } from '../session';
+
+jest.mock('../../platform/secureStore', () => require('../../testSupport/fakeSecureStore'));
+jest.mock('../../platform/settings', () => ({ readBuildSettings: () => ({ BASE_URL: 'http://127.0.0.1:9/api/' }) }));
+
+const initial = { ...globalVariables };
+const student = { studentId: 77, studentName: 'Asha', extraField: { kept: true } };
+
+function signedIn() {
+  Object.assign(globalVariables, { token: 'tok', orgID: 4, usertypeid: 3, userIdentity: 11, empuserId: 0, studentuserId: 77, baseUrl: 'https://org.example/api/' });
+}
+
+async function storedKeys() {
+  return Object.fromEntries(await AsyncStorage.multiGet(await AsyncStorage.getAllKeys()));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureValues.clear();
+  Object.assign(globalVariables, initial, { userInfo: {} });
+  api.baseUrl = 'http://127.0.0.1:9/api/';
+});
+
+describe('storing and restoring the session', () => {
+  it('stores JSON texts, the token in the secure store, and restores them whole', async () => {
+    signedIn();
+    await storeData(student);
+    expect(await storedKeys()).toEqual({
+      userInfo: JSON.stringify(student),
+      baseUrl: '"https://org.example/api/"',
+      userType: '3',
+      orgId: '4',
+      userIdentity: '11',
+      empuserId: '0',
+      studentuserId: '77',
+    });
+    expect(secureValues.get('token')).toBe('"tok"');
+
+    Object.assign(globalVariables, initial, { userInfo: {} });
+    api.baseUrl = 'http://127.0.0.1:9/api/';
+    await expect(getData()).resolves.toBe(true);
+    expect(globalVariables).toMatchObject({ token: 'tok', orgID: 4, usertypeid: 3, userIdentity: 11, studentuserId: 77, baseUrl: 'https://org.example/api/' });
+    expect(globalVariables.userInfo).toEqual(student);
+    expect(api.baseUrl).toBe('https://org.example/api/');
+  });
+
+  it('nothing stored: no session', async () => {
+    await expect(getData()).resolves.toBe(false);
+  });
+
+  it('a profile without its token is no session, and the leftovers go', async () => {
+    signedIn();
+    await storeData(student);
+    secureValues.clear();
+    Object.assign(globalVariables, initial, { userInfo: {} });
+    await expect(getData()).resolves.toBe(false);
+    expect(await storedKeys()).toEqual({});
+    expect(globalVariables.token).toBe('');
+  });
+
+  it.each([
+    ['userInfo', '{broken'],
+    ['orgId', 'four'],
+    ['baseUrl', '"unterminated'],
+  ])('a bad stored %s restores nothing at all', async (key, bad) => {
+    signedIn();
+    await storeData(student);
+    await AsyncStorage.setItem(key, bad);
+    Object.assign(globalVariables, initial, { userInfo: {} });
+    await expect(getData()).resolves.toBe(false);
+    expect(globalVariables).toMatchObject({ token: '', orgID: 0, usertypeid: 0 });
+    expect(globalVariables.userInfo).toEqual({});
+  });
+
+  it('a stored root that is not an http(s) URL falls back to BASE_URL', async () => {
+    signedIn();
+    globalVariables.baseUrl = 'javascript:alert(1)';
+    await storeData(student);
+    await getData();
+    expect(api.baseUrl).toBe('http://127.0.0.1:9/api/');
+  });
+
+  it('a failed write leaves nothing that restores', async () => {
+    signedIn();
+    const spy = jest.spyOn(AsyncStorage, 'multiSet').mockImplementationOnce(async (pairs) => {
+      await AsyncStorage.setItem(pairs[0][0], pairs[0][1]); // half written, then the store fails
+      throw new Error('disk full');
+    });
+    await expect(storeData(student)).rejects.toThrow('disk full');
+    spy.mockRestore();
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    await expect(getData()).resolves.toBe(false);
+  });
+});
+
+describe('server roots from the outside', () => {
+  it.each([
+    ['https://org2.example/api/', 'https://org2.example/api/'],
+    ['https://org2.example/api', 'https://org2.example/api/'],
+    ['http://127.0.0.1:9/api/org2/', 'http://127.0.0.1:9/api/org2/'],
+    ['ftp://org2.example/', undefined],
+    ['javascript:alert(1)', undefined],
+    ['/relative/', undefined],
+    ['https://user:pw@org2.example/', undefined],
+    ['', undefined],
+    [42, undefined],
+    [undefined, undefined],
+  ])('%j -> %j', (given, taken) => {
+    expect(acceptServerRoot(given)).toBe(taken);
+  });
+});

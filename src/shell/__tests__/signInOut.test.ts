@@ -1,0 +1,207 @@
+import * as http from 'http';
+import type { AddressInfo } from 'net';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { nodeFetch } from '../../testSupport/nodeFetch';
+import { secureValues } from '../../testSupport/fakeSecureStore';
+import { showToast } from '../../platform/toast';
+import { showAlert } from '../../platform/alert';
+
+jest.mock('../../platform/secureStore', () => require('../../testSupport/fakeSecureStore'));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+
+type Hit = { method: string; url: string; auth?: string; body: string };
+let hits: Hit[] = [];
+let loginReply: object = {};
+let infoStatus = 200;
+let server: http.Server;
+let root = '';
+
+jest.mock('../../platform/settings', () => ({ readBuildSettings: () => ({ BASE_URL: (global as { __root?: string }).__root }) }));
+
+beforeAll(async () => {
+  global.fetch = nodeFetch as unknown as typeof fetch;
+  server = http.createServer((req, res) => {
+    let body = '';
+    req.on('data', (c) => (body += c));
+    req.on('end', () => {
+      hits.push({ method: req.method!, url: req.url!, auth: req.headers.authorization, body });
+      res.setHeader('Content-Type', 'application/json');
+      if (req.url!.endsWith('Account/Login')) return res.end(JSON.stringify(loginReply));
+      res.statusCode = infoStatus;
+      if (req.url!.includes('EmployeeInfo/')) return res.end(JSON.stringify({ status: 1, data: { empId: 5, empname: 'Ravi' } }));
+      res.end(JSON.stringify({ studentId: 77, studentName: 'Asha' }));
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  root = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/`;
+  (global as { __root?: string }).__root = root;
+});
+afterAll(() => new Promise<void>((r) => server.close(() => r())));
+
+// Loaded after the server is up, so BASE_URL is known.
+let m: {
+  signIn: typeof import('../signIn');
+  session: typeof import('../session');
+  signOut: typeof import('../signOut');
+  remember: typeof import('../rememberLogin');
+  api: typeof import('../api');
+};
+beforeAll(() => {
+  m = {
+    signIn: require('../signIn'),
+    session: require('../session'),
+    signOut: require('../signOut'),
+    remember: require('../rememberLogin'),
+    api: require('../api'),
+  };
+});
+
+beforeEach(async () => {
+  hits = [];
+  infoStatus = 200;
+  await AsyncStorage.clear();
+  secureValues.clear();
+  jest.mocked(showToast).mockClear();
+  jest.mocked(showAlert).mockClear();
+  m.session.clearSessionRecord(true);
+});
+
+const form = { mobileNumber: '9000000003', password: 'secret123', isRemember: false, fcmToken: '' };
+const studentLogin = { token: 'T1', org_id_1: 1, user_type_id: 3, userId: 10, other_sw_emp_id: 0, other_sw_stu_id: 77 };
+
+describe('validation', () => {
+  it.each([
+    ['9 digits', '900000000', 'secret123', 'mobile'],
+    ['11 digits', '90000000000', 'secret123', 'mobile'],
+    ['10 characters, not digits, pass the length test', 'abcdefghij', 'secret123', undefined],
+    ['7-character password', '9000000003', 'secret1', 'password'],
+    ['8-character password', '9000000003', 'secret12', undefined],
+  ])('%s', (_n, mobile, password, expected) => {
+    const { validateLogin, MOBILE_MESSAGE, PASSWORD_MESSAGE } = require('../signIn') as typeof import('../signIn');
+    const want = expected === 'mobile' ? MOBILE_MESSAGE : expected === 'password' ? PASSWORD_MESSAGE : undefined;
+    expect(validateLogin(mobile, password)).toBe(want);
+  });
+});
+
+describe('sign-in', () => {
+  it('posts the login, asks for the profile by user type, stores the session', async () => {
+    loginReply = studentLogin;
+    await expect(m.signIn.ApiCallLogIn(form)).resolves.toBe('signedIn');
+    expect(hits.map((h) => `${h.method} ${h.url}`)).toEqual(['POST /api/Account/Login', 'GET /api/StudentInfo/77?OrgId=1']);
+    expect(JSON.parse(hits[0].body)).toEqual({ username: '9000000003', password: 'secret123', rememberLogin: false, fcm_Token: '', returnUrl: '' });
+    expect(Object.keys(JSON.parse(hits[0].body))).toEqual(['username', 'password', 'rememberLogin', 'fcm_Token', 'returnUrl']);
+    expect(hits[1].auth).toBe('Bearer T1');
+    expect(showToast).toHaveBeenCalledWith('Login successful');
+    expect(await AsyncStorage.getItem('userInfo')).toBe(JSON.stringify({ studentId: 77, studentName: 'Asha' }));
+    expect(secureValues.get('token')).toBe('"T1"');
+  });
+
+  it.each([
+    [6, 'GET /api/EmployeeInfo/5?OrgId=1'],
+    [1, 'GET /api/EmployeeInfo/5?OrgId=1'],
+    [2, 'GET /api/EmployeeInfo/5?OrgId=1'],
+    [7, 'GET /api/Alumni/77?OrgId=1'],
+  ])('user type %s asks %s', async (type, call) => {
+    loginReply = { ...studentLogin, user_type_id: type, other_sw_emp_id: 5 };
+    await m.signIn.ApiCallLogIn(form);
+    expect(`${hits[1].method} ${hits[1].url}`).toBe(call);
+  });
+
+  it('the employee profile is the reply data', async () => {
+    loginReply = { ...studentLogin, user_type_id: 2, other_sw_emp_id: 5 };
+    await m.signIn.ApiCallLogIn(form);
+    expect(m.session.globalVariables.userInfo).toEqual({ empId: 5, empname: 'Ravi' });
+  });
+
+  it('a refused sign-in toasts the reason and changes nothing', async () => {
+    loginReply = { errorMessage: 'Invalid mobile number or password' };
+    await expect(m.signIn.ApiCallLogIn(form)).resolves.toBe('stayed');
+    expect(showToast).toHaveBeenCalledWith('Invalid mobile number or password');
+    expect(hits).toHaveLength(1);
+    expect(m.session.globalVariables.token).toBe('');
+  });
+
+  it('org_uri moves every later request to that root; a hostile one is ignored', async () => {
+    loginReply = { ...studentLogin, org_uri: root + 'org2/' };
+    await m.signIn.ApiCallLogIn(form);
+    expect(hits[1].url).toBe('/api/org2/StudentInfo/77?OrgId=1');
+    expect(m.api.api.baseUrl).toBe(root + 'org2/');
+
+    hits = [];
+    m.session.clearSessionRecord(true);
+    loginReply = { ...studentLogin, org_uri: 'javascript:alert(1)' };
+    await m.signIn.ApiCallLogIn(form);
+    expect(hits[1].url).toBe('/api/StudentInfo/77?OrgId=1');
+  });
+
+  it('a failed profile call alerts, stores nothing and puts the record back', async () => {
+    loginReply = { ...studentLogin, org_uri: root + 'org2/' };
+    infoStatus = 500;
+    await expect(m.signIn.ApiCallLogIn(form)).resolves.toBe('stayed');
+    expect(showAlert).toHaveBeenCalled();
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(m.session.globalVariables.token).toBe('');
+    expect(m.api.api.baseUrl).toBe(root);
+  });
+});
+
+describe('remembered login and sign-out', () => {
+  async function signInAndOut(ticked: boolean | undefined) {
+    loginReply = studentLogin;
+    if (ticked !== undefined) await m.remember.storeRememberLogin(ticked, form.mobileNumber, form.password);
+    await m.signIn.ApiCallLogIn(form);
+    const done = jest.fn();
+    await m.signOut.signoutPressed(done);
+    expect(done).toHaveBeenCalledTimes(1);
+  }
+
+  it('ticked: the number and password survive sign-out and come back', async () => {
+    await signInAndOut(true);
+    await expect(m.remember.getRememberData()).resolves.toEqual({ mobileNumber: '9000000003', password: 'secret123' });
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(secureValues.has('token')).toBe(false);
+    expect(secureValues.get('userPassword')).toBe('secret123');
+  });
+
+  it('cleared: both are gone, the password never having been kept', async () => {
+    await m.remember.storeRememberLogin(true, 'x', 'y');
+    await signInAndOut(false);
+    expect(secureValues.has('userPassword')).toBe(false);
+    expect(await AsyncStorage.getItem('userMobile')).toBeNull();
+    expect(await AsyncStorage.getItem('isRemebered')).toBeNull();
+    await expect(m.remember.getRememberData()).resolves.toBeNull();
+  });
+
+  it('never touched: nothing remembered, nothing removed', async () => {
+    await signInAndOut(undefined);
+    await expect(m.remember.getRememberData()).resolves.toBeNull();
+  });
+
+  it('sign-out empties the record, keeps the ids, and sends the next sign-in to BASE_URL', async () => {
+    loginReply = { ...studentLogin, org_uri: root + 'org2/' };
+    await AsyncStorage.setItem('studentid', '55');
+    await m.signIn.ApiCallLogIn(form);
+    await m.signOut.signoutPressed(() => undefined);
+    const g = m.session.globalVariables;
+    expect([g.token, g.orgID, g.userInfo, g.studentuserId]).toEqual(['', 0, {}, 77]);
+    expect(m.api.api.baseUrl).toBe(root);
+    expect(await AsyncStorage.getItem('studentid')).toBeNull();
+    expect(await AsyncStorage.getItem('userIdentity')).toBe('10');
+    await expect(m.session.getData()).resolves.toBe(false);
+  });
+
+  it('a failed removal is reported, the screen still resets, and no session restores', async () => {
+    loginReply = studentLogin;
+    await m.signIn.ApiCallLogIn(form);
+    const spy = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(async (key) => {
+      if (key === 'userInfo') throw new Error('locked');
+    });
+    const done = jest.fn();
+    await m.signOut.signoutPressed(done);
+    spy.mockRestore();
+    expect(done).toHaveBeenCalled();
+    expect(showAlert).toHaveBeenCalledWith('Sign-out incomplete', expect.any(String));
+    await expect(m.session.getData()).resolves.toBe(false);
+  });
+});
