@@ -1,0 +1,46 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { color } from '../resources';
+
+type CommonProps = {
+  value?: string;
+  onButtonPress?: () => void;
+  testID?: string;
+  /** Passed by some screens; has no effect. */
+  style?: unknown;
+};
+
+export type GenralButtonProps = CommonProps & { backgroundColor?: string };
+export type CoustimizeButtonProps = CommonProps & { buttonBackgroundColor?: string };
+
+function ButtonBody({ value, onButtonPress, testID, background }: CommonProps & { background?: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={() => onButtonPress?.()}
+      style={[styles.button, { backgroundColor: background }]}
+    >
+      <Text style={styles.label}>{value}</Text>
+    </Pressable>
+  );
+}
+
+export function GenralButton({ backgroundColor, ...rest }: GenralButtonProps) {
+  return <ButtonBody {...rest} background={backgroundColor ?? color.gnrlBtnColor} />;
+}
+
+export function CoustimizeButton({ buttonBackgroundColor, ...rest }: CoustimizeButtonProps) {
+  return <ButtonBody {...rest} background={buttonBackgroundColor} />;
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 38,
+    marginTop: 20,
+    borderRadius: 5,
+    borderWidth: 0.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,12 @@
+export { TextInputLogin, TextInputData, TextInputPasswordData } from './textFields';
+export type { TextFieldProps, PasswordFieldProps } from './textFields';
+export { PickerInput, PickerBoxInput } from './pickerRows';
+export type { PickerRowProps } from './pickerRows';
+export { PickerViewComponent } from './PickerViewComponent';
+export type { PickerViewProps } from './PickerViewComponent';
+export { GenralButton, CoustimizeButton } from './buttons';
+export type { GenralButtonProps, CoustimizeButtonProps } from './buttons';
+export { DatePickerComponent, TimePickerComponent } from './dateTimePickers';
+export type { DatePickerComponentProps, TimePickerComponentProps } from './dateTimePickers';
+export { usePickerSearch } from './usePickerSearch';
+export type { TextChange, DateChoice, FaGlyph } from './types';
