@@ -1,8 +1,9 @@
 import type { RouteDecl } from './shell/navigation/types';
 import { shellRoutes } from './shell/routes';
 import { homeRoutes } from './home/routes';
+import { studentRoutes } from './student/routes';
 
 /** Every stack route, gathered from the subsystems in declaration order. */
 export function stackRoutes(): RouteDecl[] {
-  return [...shellRoutes(), ...homeRoutes()];
+  return [...shellRoutes(), ...homeRoutes(), ...studentRoutes()];
 }

@@ -1,0 +1,40 @@
+import { render } from '@testing-library/react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import { WebView } from '../../platform/webView';
+import { WebView as BrowserWebView } from '../../platform/webView.web';
+
+describe('the platform web view', () => {
+  it('loads the page with file access, windows and the script bridge off', () => {
+    const { UNSAFE_getByType } = render(<WebView url="https://portal.example/pay" title="Fees" />);
+    const props = UNSAFE_getByType(NativeWebView).props;
+    expect(props.source).toEqual({ uri: 'https://portal.example/pay' });
+    expect(props).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+    });
+    expect(props.onMessage).toBeUndefined();
+    expect(props.injectedJavaScript).toBeUndefined();
+  });
+
+  it('asks the caller before every navigation, and lets nothing past it', () => {
+    const shouldLoad = jest.fn((url: string) => url.startsWith('https:'));
+    const { UNSAFE_getByType } = render(<WebView url="https://portal.example/" shouldLoad={shouldLoad} />);
+    const { onShouldStartLoadWithRequest, originWhitelist } = UNSAFE_getByType(NativeWebView).props;
+    expect(onShouldStartLoadWithRequest({ url: 'https://portal.example/next' })).toBe(true);
+    expect(onShouldStartLoadWithRequest({ url: 'intent://x' })).toBe(false);
+    expect(shouldLoad).toHaveBeenCalledTimes(2);
+    // The library would otherwise hand addresses outside its list to the system on its own.
+    expect(originWhitelist).toEqual(['*']);
+  });
+
+  it('in the browser is a full-size frame of the page', () => {
+    const onLoadEnd = jest.fn();
+    const frame = BrowserWebView({ url: 'https://portal.example/', title: 'Bus Route', onLoadEnd });
+    expect(frame.type).toBe('iframe');
+    expect(frame.props).toMatchObject({ src: 'https://portal.example/', title: 'Bus Route', onLoad: onLoadEnd });
+    expect(frame.props.style).toMatchObject({ width: '100%', height: '100%', border: 0 });
+  });
+});

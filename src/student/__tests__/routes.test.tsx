@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { Navigation } from '../../shell/navigation/Navigation';
+import { goTo } from '../../shell/navigation/routeRegistry';
+import { headerOptions } from '../../shell/navigation/headerOptions';
+import { globalVariables } from '../../shell/session';
+import { stackRoutes } from '../../stackRoutes';
+import { shellRoutes } from '../../shell/routes';
+import { homeRoutes } from '../../home/routes';
+import { studentRoutes } from '../routes';
+import { StudentDigitalIdScreen } from '../StudentDigitalIdScreen';
+import { EmployeeDigitalIdScreen } from '../EmployeeDigitalIdScreen';
+
+jest.useFakeTimers();
+
+describe('identity card routes', () => {
+  it('are declared in order, with their screens and header variants', () => {
+    const nav = { navigate: jest.fn() };
+    const table = studentRoutes().map((r) => {
+      const o = headerOptions(r, nav);
+      return [r.name, r.component, o.headerTitleAlign === 'center' ? '' : 'L', o.headerBackTitle === '' ? '' : 'B'];
+    });
+    expect(table).toEqual([
+      ['STUDENTINFO', StudentDigitalIdScreen, '', 'B'],
+      ['EMPLOYYE INFO', EmployeeDigitalIdScreen, 'L', ''],
+      ['Student Info', StudentDigitalIdScreen, '', ''],
+      ['Personal Information', EmployeeDigitalIdScreen, '', ''],
+      ['Employee Info', EmployeeDigitalIdScreen, '', 'B'],
+    ]);
+  });
+
+  it.each([
+    [0, ['EMPLOYYE INFO']],
+    [2, ['EMPLOYYE INFO']],
+    [7, ['EMPLOYYE INFO']],
+    [3, ['STUDENTINFO']],
+  ])('with user type %s when the stack is built, the conditional route is %j', (usertypeid, expected) => {
+    globalVariables.usertypeid = usertypeid;
+    const conditional = studentRoutes().filter((r) => r.when && r.when());
+    expect(conditional.map((r) => r.name)).toEqual(expected);
+  });
+
+  it('come after the shell and home routes', () => {
+    const names = stackRoutes().map((r) => r.name);
+    expect(names).toEqual([...shellRoutes(), ...homeRoutes(), ...studentRoutes()].map((r) => r.name));
+  });
+
+  it('a student signed in after start-up cannot open "STUDENTINFO", and "EMPLOYYE INFO" opens the staff card', async () => {
+    globalVariables.usertypeid = 0;
+    const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+    const Start = () => null;
+    render(
+      <NavigationContainer ref={ref}>
+        <Navigation routes={[{ name: 'LogInScreen', component: Start, headerless: true }, ...studentRoutes()]} />
+      </NavigationContainer>,
+    );
+    globalVariables.usertypeid = 3;
+    globalVariables.userInfo = { studentId: 5012, empname: 'Nobody' };
+    const nav = ref as unknown as Parameters<typeof goTo>[0];
+    let opened = true;
+    await act(async () => {
+      opened = goTo(nav, 'STUDENTINFO');
+    });
+    expect(opened).toBe(false);
+    expect(ref.getCurrentRoute()?.name).toBe('LogInScreen');
+    await act(async () => {
+      opened = goTo(nav, 'EMPLOYYE INFO');
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(opened).toBe(true);
+    expect(screen.getByTestId('employee-digital-id')).toBeTruthy();
+  });
+});
