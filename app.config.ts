@@ -40,7 +40,7 @@ const config: ExpoConfig = {
   android: { package: settings.ANDROID_PACKAGE || 'com.quenlar.app', playStoreUrl: settings.PLAY_STORE_URL || undefined },
   ios: { bundleIdentifier: settings.IOS_BUNDLE_ID || 'com.quenlar.app', appStoreUrl: settings.APP_STORE_URL || undefined },
   web: { output: 'single', name: 'Quenlar', bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-splash-screen'],
+  plugins: ['expo-secure-store', 'expo-splash-screen', ['expo-notifications', { defaultChannel: 'channel-id' }]],
   extra: { settings },
 };
 

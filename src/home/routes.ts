@@ -1,8 +1,10 @@
 import type { RouteDecl } from '../shell/navigation/types';
 import { Dashboard } from './Dashboard';
+import { DrawerClass } from './DrawerClass';
 
 export function homeRoutes(): RouteDecl[] {
   return [
+    { name: 'DrawerClass', component: DrawerClass, headerless: true },
     {
       name: 'Dashboard',
       component: Dashboard,

@@ -129,6 +129,7 @@ export function LogInScreen({ navigation }: Props) {
               <Pressable
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: isRemember }}
+                aria-checked={isRemember}
                 style={styles.remember}
                 onPress={onRememberPress}
               >

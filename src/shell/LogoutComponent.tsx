@@ -7,7 +7,7 @@ import { signoutPressed } from './signOut';
 type Props = StackScreenProps<Record<string, object | undefined>>;
 
 /** Where "No" leads, per route. */
-const HOME_OF: Record<string, string> = { LogOUT: 'Dashboard', 'Sign Out': 'DrawerClass' };
+const HOME_OF: Record<string, string> = { LogOUT: 'Dashboard', 'Sign Out': 'DrawerClass', Logout: 'DrawerClass' };
 
 export function LogoutComponent({ navigation, route }: Props) {
   useEffect(() => {
