@@ -5,13 +5,14 @@ import { storage } from '../platform/storage';
 import { openUrl } from '../platform/linking';
 import { debugLog } from '../platform/log';
 import { color, ImageAssets, resolveColor } from '../shell/resources';
-import { ENV, setting } from '../shell/settings';
+import { ENV, isOn, setting } from '../shell/settings';
 import { globalVariables } from '../shell/session';
 import { UserTypeId } from '../shell/userInfo';
 import { goTo, isDeclaredRoute } from '../shell/navigation/routeRegistry';
 import { Glyph } from '../shell/Glyph';
 import { STACK_ALIASES, tilesFor } from './dashboardTiles';
 import type { MenuEntry } from './tiles';
+import { GroupDashboardTabs } from './group/GroupDashboardTabs';
 
 type Props = StackScreenProps<Record<string, object | undefined>>;
 
@@ -23,11 +24,15 @@ async function readWardId(): Promise<unknown> {
   return text === null ? undefined : JSON.parse(text);
 }
 
+// The card rises by 30 % of the width, as on a phone; wide browser windows keep a phone's rise.
+const PHONE_WIDTH = 480;
+
 function ProfileCard({ onPress }: { onPress: () => void }) {
+  const { width } = useWindowDimensions();
   const info = globalVariables.userInfo;
   const isStudent = globalVariables.usertypeid === UserTypeId.Student;
   return (
-    <Pressable testID="profile-card" accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: color.headerStylecolor }]}>
+    <Pressable testID="profile-card" accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: color.headerStylecolor, marginTop: -0.3 * Math.min(width, PHONE_WIDTH) }]}>
       <View style={styles.photoFrame}>{!!info.photoPath && <Image source={{ uri: info.photoPath }} style={styles.photo} />}</View>
       <Text style={styles.name}>{isStudent ? info.studentName : info.empname}</Text>
       {isStudent ? (
@@ -87,6 +92,9 @@ export function Dashboard({ navigation, route }: Props) {
     </ScrollView>
   );
 
+  // Group builds show their two tabs instead of the card, the grid and the footer.
+  if (isOn('isGroupType')) return <GroupDashboardTabs />;
+
   return (
     <View testID="dashboard" style={styles.page}>
       <ProfileCard onPress={() => open(globalVariables.usertypeid === UserTypeId.Student ? 'Student Info' : 'Employee Info')} />
@@ -114,7 +122,7 @@ export function Dashboard({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fafcfa', alignItems: 'center', overflow: 'hidden' },
-  card: { width: 310, height: 280, borderRadius: 40, marginTop: '-30%', alignItems: 'center' },
+  card: { width: 310, height: 280, borderRadius: 40, alignItems: 'center' },
   photoFrame: { width: 95, height: 95, borderRadius: 47.5, marginTop: '40%', overflow: 'hidden' },
   photo: { width: 95, height: 95 },
   name: { fontSize: 15, fontWeight: '500', color: CARD_TEXT, marginTop: 6 },

@@ -1,0 +1,82 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { accounts, organisations, type Account } from '../sandbox/fixtures';
+import type { LogEntry } from '../sandbox/router';
+import { loadSettingsFile } from '../app.config';
+
+// The settings the build under test was made with: APP_SETTINGS, as for the build itself
+// (the sandbox client's file by default).
+export const settings = loadSettingsFile(process.env.APP_SETTINGS);
+export const baseUrl = settings.BASE_URL ?? '';
+export const sandboxOrigin = new URL(baseUrl).origin;
+
+export const account = (role: Account['role']): Account => accounts.find((a) => a.role === role)!;
+
+/** The user-info record the sandbox serves for an account. */
+export function recordOf(a: Account): Record<string, unknown> {
+  const org = organisations(sandboxOrigin).find((o) => o.id === a.orgId)!;
+  if (a.userTypeId === 3) return org.students[a.stuId];
+  if (a.userTypeId === 7) return org.alumni[a.stuId];
+  return org.employees[a.empId];
+}
+
+/** Screens left behind stay in the DOM: act only on what is shown. */
+export const shown = (l: Locator): Locator => l.filter({ visible: true }).first();
+
+export const text = (page: Page, t: string, exact = true): Locator => shown(page.getByText(t, { exact }));
+
+export const signInForm = (page: Page) => ({
+  mobile: shown(page.getByPlaceholder('Enter Mobile No.', { exact: true })),
+  password: shown(page.getByPlaceholder('Password', { exact: true })),
+  remember: shown(page.getByRole('checkbox', { name: 'Remember Login' })),
+  logIn: shown(page.getByRole('button', { name: 'LogIn', exact: true })),
+});
+
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  expect((await request.post('/__sandbox/reset')).ok()).toBe(true);
+}
+
+/** API requests the app made since the last reset (photos, which are images, left out). */
+export async function apiRequests(request: APIRequestContext): Promise<Omit<LogEntry, 'time'>[]> {
+  const log = (await (await request.get('/__sandbox/requests')).json()) as LogEntry[];
+  return log.filter((e) => !e.path.includes('/api/photos/')).map(({ time: _t, ...rest }) => rest);
+}
+
+export type Stores = { local: Record<string, string>; session: Record<string, string> };
+
+export function stores(page: Page): Promise<Stores> {
+  return page.evaluate(() => {
+    const dump = (s: Storage) => Object.fromEntries(Object.keys(s).map((k) => [k, s.getItem(k) ?? '']));
+    return { local: dump(window.localStorage), session: dump(window.sessionStorage) };
+  });
+}
+
+/** Fills the form and taps "LogIn"; resolves with the login reply's JSON. */
+export async function signIn(page: Page, a: Account, opts: { rememberTaps?: number } = {}) {
+  const form = signInForm(page);
+  await form.mobile.fill(a.mobile);
+  await form.password.fill(a.password);
+  for (let i = 0; i < (opts.rememberTaps ?? 0); i++) await form.remember.click();
+  const reply = page.waitForResponse((r) => r.url().endsWith('/Account/Login') && r.request().method() === 'POST');
+  await form.logIn.click();
+  return (await reply).json() as Promise<Record<string, unknown>>;
+}
+
+export async function expectDashboard(page: Page, a: Account): Promise<void> {
+  const rec = recordOf(a);
+  await expect(text(page, 'Dashboard')).toBeVisible();
+  if (a.userTypeId === 3) {
+    await expect(text(page, String(rec.studentName))).toBeVisible();
+    await expect(text(page, `Class - ${rec.className}-${rec.sectionName}`, false)).toBeVisible();
+    await expect(text(page, `Scholar No. - ${rec.boardEnrollNo}`, false)).toBeVisible();
+  } else {
+    await expect(text(page, String(rec.empname))).toBeVisible();
+    await expect(text(page, `Employee Code-${rec.empCode}`, false)).toBeVisible();
+  }
+}
+
+export async function signOut(page: Page, answer: 'Yes' | 'No'): Promise<void> {
+  await shown(page.getByLabel('Log out', { exact: true })).click();
+  await expect(text(page, 'Alert')).toBeVisible();
+  await expect(text(page, 'Are you sure you want to log out')).toBeVisible();
+  await text(page, answer).click();
+}

@@ -1,0 +1,42 @@
+import { defineConfig } from '@playwright/test';
+import { chromiumArgs, chromiumPath } from './scripts/chromium';
+import { currentBuild, settingsFileOf, webDirOf } from './e2e/builds';
+
+// One web build per run (E2E_BUILD); `npm run e2e` runs them all. The settings file is set
+// before the helpers load so that tests read the settings their build was made with.
+const build = currentBuild();
+const settingsFile = settingsFileOf(build);
+process.env.APP_SETTINGS = settingsFile;
+// eslint-disable-next-line import/first
+const { sandboxOrigin } = require('./e2e/sandbox') as typeof import('./e2e/sandbox');
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: build.testMatch,
+  // One sandbox with one request log: tests run one at a time.
+  workers: 1,
+  fullyParallel: false,
+  forbidOnly: !!process.env.CI,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['json', { outputFile: `reports/playwright-${build.name}.json` }]],
+  use: {
+    baseURL: sandboxOrigin,
+    headless: true,
+    actionTimeout: 15_000,
+    browserName: 'chromium',
+    launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+    viewport: { width: 412, height: 915 },
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+  },
+  webServer: {
+    command: 'npx tsx scripts/start.ts',
+    env: { APP_SETTINGS: settingsFile, SANDBOX_WEB_DIR: webDirOf(build) },
+    url: `${sandboxOrigin}/__sandbox/requests`,
+    reuseExistingServer: !process.env.CI,
+    // Includes a web export when the build is missing or stale.
+    timeout: 300_000,
+    stdout: 'pipe',
+  },
+});

@@ -1,0 +1,180 @@
+// The sandbox institution server: the web build at "/", the REST API under "/api/"
+// (a second organisation under "/api/org2/"), and a request log for the browser tests.
+import * as http from 'http';
+import type { AddressInfo } from 'net';
+import { organisations, type Organisation } from './fixtures';
+import { HttpError, matchRoute, parseQuery, type Method, type Reply, type SandboxState } from './router';
+import { routes } from './routes';
+import { serveStatic } from './static';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port: number;
+  webDir: string;
+  /** Added before every API reply. */
+  delayMs?: number;
+}
+
+export interface Sandbox {
+  origin: string;
+  port: number;
+  state: SandboxState;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+const MAX_BODY = 1024 * 1024;
+const METHODS: readonly string[] = ['GET', 'POST', 'PUT', 'DELETE'];
+
+function sendJson(res: http.ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    'Cache-Control': 'no-store',
+  });
+  res.end(text);
+}
+
+function send(res: http.ServerResponse, reply: Reply): void {
+  if (reply.raw) {
+    res.writeHead(reply.status, { 'Content-Type': reply.raw.contentType, 'Content-Length': reply.raw.data.length });
+    res.end(reply.raw.data);
+  } else {
+    sendJson(res, reply.status, reply.body ?? {});
+  }
+}
+
+function readBody(req: http.IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) {
+        reject(new HttpError(413, 'Body too large'));
+        req.destroy();
+      } else chunks.push(c);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseJson(text: string): unknown {
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpError(400, 'Malformed JSON body');
+  }
+}
+
+/** Splits "/api/org2/EmployeeInfo/1" into the organisation and "EmployeeInfo/1". */
+function pickOrganisation(orgs: Organisation[], apiPath: string): { org: Organisation; rest: string } {
+  for (const org of orgs) {
+    if (org.root !== '' && apiPath.startsWith(org.root)) return { org, rest: apiPath.slice(org.root.length) };
+  }
+  return { org: orgs.find((o) => o.root === '')!, rest: apiPath };
+}
+
+export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
+  const state: SandboxState = { log: [], tokens: new Map(), posted: new Map() };
+  const delayMs = Math.max(0, options.delayMs ?? 0);
+  let origin = '';
+  let orgs: Organisation[] = [];
+
+  async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, apiPath: string, queryText: string) {
+    const auth = req.headers.authorization;
+    state.log.push({
+      method: req.method ?? '',
+      path: req.url ?? '',
+      authorization: auth === undefined ? 'absent' : 'present',
+      time: new Date().toISOString(),
+    });
+    let reply: Reply;
+    try {
+      reply = await answer(req, apiPath, queryText, auth);
+    } catch (e) {
+      if (!(e instanceof HttpError)) throw e;
+      reply = { status: e.status, body: { message: e.message } };
+    }
+    if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
+    send(res, reply);
+  }
+
+  async function answer(req: http.IncomingMessage, apiPath: string, queryText: string, auth: string | undefined): Promise<Reply> {
+    const method = req.method ?? '';
+    const { org, rest } = pickOrganisation(orgs, apiPath);
+    const found = METHODS.includes(method) ? matchRoute(routes, method, rest) : null;
+    // Read the body even when it goes unused, so the connection stays usable.
+    const text = await readBody(req);
+    if (!found) return { status: 404, body: { message: `No API at ${apiPath}` } };
+    if ('allowed' in found) return { status: 405, body: { message: `Use ${found.allowed.join(' or ')}` } };
+    const query = parseQuery(queryText);
+    let account;
+    if (found.route.auth) {
+      const m = /^Bearer (\S+)$/.exec(auth ?? '');
+      account = m ? state.tokens.get(m[1]) : undefined;
+      if (!account) return { status: 401, body: { message: 'Unauthorized' } };
+    }
+    const body = parseJson(text);
+    return found.route.handler({ method: method as Method, params: found.params, query, body, org, account, origin, state });
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const url = req.url ?? '';
+    const q = url.indexOf('?');
+    const rawPath = q < 0 ? url : url.slice(0, q);
+    const queryText = q < 0 ? '' : url.slice(q + 1);
+    if (!rawPath.startsWith('/')) return sendJson(res, 400, { message: 'Bad request target' });
+
+    if (rawPath === '/api' || rawPath.startsWith('/api/')) return handleApi(req, res, rawPath.slice('/api/'.length), queryText);
+
+    if (rawPath === '/__sandbox/requests' && req.method === 'GET') return sendJson(res, 200, state.log);
+    if (rawPath === '/__sandbox/reset' && req.method === 'POST') {
+      state.log.length = 0;
+      state.posted.clear();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (rawPath.startsWith('/__sandbox/')) return sendJson(res, 404, { message: 'Unknown sandbox path' });
+
+    try {
+      await serveStatic(options.webDir, rawPath, req, res);
+    } catch (e) {
+      if (e instanceof HttpError) return sendJson(res, e.status, { message: e.message });
+      throw e;
+    }
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch((e: unknown) => {
+      console.error('sandbox: request failed:', e instanceof Error ? e.message : e);
+      if (!res.headersSent) sendJson(res, 500, { message: 'Internal error' });
+      else res.destroy();
+    });
+  });
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, HOST, () => {
+      const port = (server.address() as AddressInfo).port;
+      origin = `http://${HOST}:${port}`;
+      orgs = organisations(origin);
+      resolve({
+        origin,
+        port,
+        state,
+        close: () =>
+          new Promise<void>((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}

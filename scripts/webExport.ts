@@ -1,0 +1,20 @@
+import { spawnSync } from 'child_process';
+
+/**
+ * Exports the web build into outDir. Settings are read at build time, so the file
+ * (APP_SETTINGS) decides which server the build talks to; undefined means the default,
+ * the sandbox client's file. --clear: Metro's transform cache would otherwise keep the
+ * settings of the previous build.
+ */
+export function exportWeb(outDir: string, settingsFile?: string): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  if (settingsFile) env.APP_SETTINGS = settingsFile;
+  else delete env.APP_SETTINGS;
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const r = spawnSync(npx, ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (r.error) throw r.error;
+  if (r.status !== 0) throw new Error(`The web export into ${outDir} failed (exit ${r.status ?? r.signal}).`);
+}
