@@ -7,7 +7,6 @@ import { currentBuild, settingsFileOf, webDirOf } from './e2e/builds';
 const build = currentBuild();
 const settingsFile = settingsFileOf(build);
 process.env.APP_SETTINGS = settingsFile;
-// eslint-disable-next-line import/first
 const { sandboxOrigin } = require('./e2e/sandbox') as typeof import('./e2e/sandbox');
 
 export default defineConfig({

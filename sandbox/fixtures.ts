@@ -204,3 +204,76 @@ export function organisations(origin: string): Organisation[] {
     },
   ];
 }
+
+/** A day of the institution's calendar, "YYYY-MM-DD". */
+export type CalendarDate = string;
+
+/** One entry of the calendar: a holiday, an event, a birthday or an activity on one day. */
+export interface CalendarItem {
+  date: CalendarDate;
+  kind: 'holiday' | 'event' | 'birthday' | 'activity';
+  text: string;
+  /** Only these organisations have it; every organisation when missing. */
+  orgs?: number[];
+  /** Activities: the key of their details. */
+  id?: number;
+}
+
+export interface ActivityDetail {
+  Title: string;
+  RelatedTo: string;
+  EventFor: string;
+  TypeName: string;
+  FromDate: string;
+  ToDate: string;
+  TotalNoOfDays: string;
+}
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** The local calendar day `months` months from today's month, on day `day`. */
+export function monthDay(today: Date, months: number, day: number): CalendarDate {
+  const d = new Date(today.getFullYear(), today.getMonth() + months, day);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+}
+
+/**
+ * The calendar around today's month, so the browser tests always find entries in the months they
+ * open: holidays on fixed days of the last, this and the next month, and today's event, birthdays
+ * and activity.
+ */
+export function calendarItems(today: Date = new Date()): CalendarItem[] {
+  const now = monthDay(today, 0, today.getDate());
+  return [
+    { date: monthDay(today, -1, 25), kind: 'holiday', text: 'Winter Break' },
+    { date: monthDay(today, 0, 2), kind: 'holiday', text: "Founders' Day" },
+    { date: monthDay(today, 0, 20), kind: 'holiday', text: 'Harvest Festival' },
+    { date: monthDay(today, 1, 12), kind: 'holiday', text: 'Spring Holiday' },
+    { date: now, kind: 'event', text: 'Science Fair', orgs: [1] },
+    { date: now, kind: 'event', text: 'Physics Colloquium', orgs: [2] },
+    { date: monthDay(today, 0, 15), kind: 'event', text: 'Parent Teacher Meeting' },
+    { date: monthDay(today, 1, 5), kind: 'event', text: 'Annual Sports Day' },
+    { date: now, kind: 'birthday', text: 'Ritu Sharma' },
+    { date: now, kind: 'birthday', text: 'Vikram Sethi' },
+    { date: now, kind: 'activity', text: 'Inter-house Quiz', id: 501 },
+    { date: monthDay(today, 1, 5), kind: 'activity', text: 'Relay Practice', id: 502 },
+  ];
+}
+
+/** The details of each activity; its dates are the activity's own day. */
+export const activityDetails: Record<number, Omit<ActivityDetail, 'FromDate' | 'ToDate'>> = {
+  501: {
+    Title: 'Inter-house Quiz',
+    RelatedTo: 'Co-curricular',
+    EventFor: 'Classes VI to X',
+    TypeName: 'Competition',
+    TotalNoOfDays: '1',
+  },
+  502: {
+    Title: 'Relay Practice',
+    RelatedTo: 'Sports',
+    EventFor: 'House teams',
+    TypeName: 'Practice',
+    TotalNoOfDays: '1',
+  },
+};

@@ -1,9 +1,10 @@
 import type { RouteDecl } from './shell/navigation/types';
 import { shellRoutes } from './shell/routes';
 import { homeRoutes } from './home/routes';
+import { portalRoutes } from './portal/routes';
 import { studentRoutes } from './student/routes';
 
 /** Every stack route, gathered from the subsystems in declaration order. */
 export function stackRoutes(): RouteDecl[] {
-  return [...shellRoutes(), ...homeRoutes(), ...studentRoutes()];
+  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes()];
 }

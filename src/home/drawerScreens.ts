@@ -6,7 +6,11 @@ import { LogoutComponent } from '../shell/LogoutComponent';
 import { WebViewComponent, busRouteParams, type WebViewParams } from '../shell/WebViewComponent';
 import { StudentDigitalIdScreen } from '../student/StudentDigitalIdScreen';
 import { EmployeeDigitalIdScreen } from '../student/EmployeeDigitalIdScreen';
+import { SiblingScreen } from '../shell/SiblingScreen';
+import { DeleteAccountScreen } from '../shell/DeleteAccountScreen';
 import { Dashboard } from './Dashboard';
+import { HolidayChartScreen } from './calendar/HolidayChartScreen';
+import { portalDrawerScreens } from '../portal/routes';
 
 export type ScreenSet = 'A' | 'B';
 
@@ -41,10 +45,14 @@ const staffCard: DrawerScreenDecl = { name: 'Digital ID', component: EmployeeDig
 export const drawerScreens: readonly DrawerScreenDecl[] = [
   { name: 'Dashboard', component: Dashboard, sets: ['A'] },
   { name: 'Logout', component: LogoutComponent, sets: ['A'], headerless: true },
+  { name: 'Delete Account', component: DeleteAccountScreen, sets: ['A'] },
+  { name: 'School Calendar', component: HolidayChartScreen, sets: ['A', 'B'] },
+  { name: 'Sibling', component: SiblingScreen, sets: ['A', 'B'] },
   { name: 'Student Info', component: StudentDigitalIdScreen, sets: ['A'] },
   { name: 'Privacy Policy', component: WebViewComponent, sets: ['A', 'B'], kept: true, pageHeader: true, initialParams: drawerPrivacyPolicyParams },
   { name: 'Bus Route', component: WebViewComponent, sets: ['A', 'B'], initialParams: busRouteParams },
   { name: 'Personal Information', component: EmployeeDigitalIdScreen, sets: ['A'] },
+  ...portalDrawerScreens(),
 ];
 
 /** The screens of this build, the first one first; set B starts on the card of the user type. */

@@ -11,9 +11,12 @@ const STAND_INS: Partial<Record<IconFamily, Record<string, string>>> = { FontAwe
 /** A glyph by family and name; an unknown name draws a neutral circle rather than a "?" box. */
 export function Glyph({ family = 'FontAwesome', name, size, color, style }: Props) {
   const Family = Icon[family] as unknown as React.ComponentType<{ name: string; size?: number; color?: string; style?: Props['style'] }> & {
-    glyphMap: Record<string, number>;
+    glyphMap?: Record<string, number>;
+    // Multi-style families (FontAwesome5) expose their map through a function instead.
+    getRawGlyphMap?: () => Record<string, number>;
   };
   const wanted = STAND_INS[family]?.[name] ?? name;
-  const glyph = wanted in Family.glyphMap ? wanted : 'circle';
+  const glyphs = Family.glyphMap ?? Family.getRawGlyphMap?.() ?? {};
+  const glyph = wanted in glyphs ? wanted : 'circle';
   return <Family name={glyph} size={size} color={color} style={style} />;
 }

@@ -1,12 +1,44 @@
-export type DatePattern = 'DD-MMM-YYYY' | 'DD MMM YYYY';
+import { format, getDaysInMonth } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/**
+ * Date texts the server reads and the screens show. Month names are always English, whatever
+ * the phone's language, because the server parses them.
+ *   'DD-MMM-YYYY'  05-Jan-2024     'DD MMM YYYY'  05 Jan 2024     'D-MMM-YYYY'  5-Jan-2024
+ *   'DD-MMMM-YYYY' 05-January-2024 'YYYY-MM-DD'   2024-01-05
+ */
+export type DatePattern = 'DD-MMM-YYYY' | 'DD MMM YYYY' | 'D-MMM-YYYY' | 'DD-MMMM-YYYY' | 'YYYY-MM-DD';
 
-type Day = { year: number; month: number; day: number };
+const TOKENS: Record<DatePattern, string> = {
+  'DD-MMM-YYYY': 'dd-MMM-yyyy',
+  'DD MMM YYYY': 'dd MMM yyyy',
+  'D-MMM-YYYY': 'd-MMM-yyyy',
+  'DD-MMMM-YYYY': 'dd-MMMM-yyyy',
+  'YYYY-MM-DD': 'yyyy-MM-dd',
+};
 
-function write({ year, month, day }: Day, pattern: DatePattern): string {
-  const sep = pattern === 'DD-MMM-YYYY' ? '-' : ' ';
-  return [String(day).padStart(2, '0'), MONTHS[month - 1], String(year).padStart(4, '0')].join(sep);
+/** A calendar day; `month` counts from 1. */
+export type Day = { year: number; month: number; day: number };
+
+/** The local midnight of a calendar day. */
+export function localDate({ year, month, day }: Day): Date {
+  const d = new Date(year, month - 1, day);
+  d.setFullYear(year);
+  return d;
+}
+
+function write(day: Day, pattern: DatePattern): string {
+  return format(localDate(day), TOKENS[pattern], { locale: enUS });
+}
+
+/** Days in a month of the Gregorian calendar (`month` from 1). */
+export function daysInMonth(year: number, month: number): number {
+  return getDaysInMonth(localDate({ year, month, day: 1 }));
+}
+
+/** The full English month name (`month` from 1). */
+export function monthName(month: number): string {
+  return format(localDate({ year: 2000, month, day: 1 }), 'MMMM', { locale: enUS });
 }
 
 /**
@@ -19,8 +51,7 @@ export function readServerDate(value: unknown): Day | null {
   if (!m) return null;
   const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
   if (month < 1 || month > 12) return null;
-  const daysInMonth = new Date(Date.UTC(year, month, 0)).getUTCDate();
-  if (day < 1 || day > daysInMonth) return null;
+  if (day < 1 || day > daysInMonth(year, month)) return null;
   return { year, month, day };
 }
 
@@ -32,5 +63,15 @@ export function formatServerDate(value: unknown, pattern: DatePattern): string {
 
 /** The local calendar day of `date` written in `pattern` (for days picked on the phone). */
 export function formatDate(date: Date, pattern: DatePattern): string {
-  return write({ year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() }, pattern);
+  return write(dayOf(date), pattern);
+}
+
+/** A calendar day written in `pattern`. */
+export function formatDay(day: Day, pattern: DatePattern): string {
+  return write(day, pattern);
+}
+
+/** The local calendar day of `date`. */
+export function dayOf(date: Date): Day {
+  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }

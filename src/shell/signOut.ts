@@ -5,13 +5,15 @@ import { debugLog } from '../platform/log';
 import { clearSessionRecord, TOKEN_KEY } from './session';
 import { REMEMBER_KEYS } from './rememberLogin';
 
-export const ACCOUNT_SWITCH_KEYS = ['studentid', 'SwitchScreen', 'UserTypeidchange'] as const;
+// `SwitchScreenUserType` is written and removed with `SwitchScreen`.
+export const ACCOUNT_SWITCH_KEYS = ['studentid', 'SwitchScreen', 'SwitchScreenUserType', 'UserTypeidchange'] as const;
 
 /**
  * Removes the stored session. Every removal is attempted; the secure token goes too, so even a
- * failed removal of `userInfo` cannot be restored as a session. Resolves false when any failed.
+ * failed removal of `userInfo` cannot be restored as a session. The remembered login goes when
+ * remembering was switched off, or always with `forgetLogin`. Resolves false when any failed.
  */
-export async function removeItemValue(): Promise<boolean> {
+export async function removeItemValue(forgetLogin = false): Promise<boolean> {
   const removals: Promise<void>[] = [
     storage.removeItem('userInfo'),
     storage.removeItem('orgId'),
@@ -21,12 +23,14 @@ export async function removeItemValue(): Promise<boolean> {
     ...ACCOUNT_SWITCH_KEYS.map((k) => storage.removeItem(k)),
   ];
   let flag: string | null = null;
-  try {
-    flag = await storage.getItem(REMEMBER_KEYS.flag);
-  } catch (e) {
-    debugLog('reading the remember flag failed', (e as Error).message);
+  if (!forgetLogin) {
+    try {
+      flag = await storage.getItem(REMEMBER_KEYS.flag);
+    } catch (e) {
+      debugLog('reading the remember flag failed', (e as Error).message);
+    }
   }
-  if (flag === 'false') {
+  if (forgetLogin || flag === 'false') {
     removals.push(storage.removeItem(REMEMBER_KEYS.mobile), secureStore.removeItem(REMEMBER_KEYS.password), storage.removeItem(REMEMBER_KEYS.flag));
   }
   const results = await Promise.allSettled(removals);
@@ -34,9 +38,9 @@ export async function removeItemValue(): Promise<boolean> {
 }
 
 /** Clears the session record at once, then the stored keys; `done` runs whatever the stores did. */
-export async function signoutPressed(done: () => void): Promise<void> {
+export async function signoutPressed(done: () => void, forgetLogin = false): Promise<void> {
   clearSessionRecord(true);
-  const ok = await removeItemValue();
+  const ok = await removeItemValue(forgetLogin);
   done();
   if (!ok) showAlert('Sign-out incomplete', 'Some saved data could not be removed from this device.');
 }

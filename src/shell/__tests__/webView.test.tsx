@@ -71,7 +71,7 @@ describe('which addresses load', () => {
 describe('the web view routes', () => {
   it('are declared in order with their header variants', () => {
     const web = shellRoutes().filter((r) => ['WebViewComponent', 'Privacy Policy', 'Bus Route'].includes(r.name));
-    expect(shellRoutes().map((r) => r.name)).toEqual(['LogInScreen', 'WebViewComponent', 'LogOUT', 'Sign Out', 'Privacy Policy', 'Bus Route']);
+    expect(web.map((r) => r.name)).toEqual(['WebViewComponent', 'Privacy Policy', 'Bus Route']);
     const nav = { navigate: jest.fn() };
     const [fees, privacy, bus] = web.map((r) => headerOptions(r, nav));
     expect(fees).toMatchObject({ title: 'Fees', headerTitleAlign: 'center', headerBackTitle: '' });

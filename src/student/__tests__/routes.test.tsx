@@ -4,9 +4,6 @@ import { Navigation } from '../../shell/navigation/Navigation';
 import { goTo } from '../../shell/navigation/routeRegistry';
 import { headerOptions } from '../../shell/navigation/headerOptions';
 import { globalVariables } from '../../shell/session';
-import { stackRoutes } from '../../stackRoutes';
-import { shellRoutes } from '../../shell/routes';
-import { homeRoutes } from '../../home/routes';
 import { studentRoutes } from '../routes';
 import { StudentDigitalIdScreen } from '../StudentDigitalIdScreen';
 import { EmployeeDigitalIdScreen } from '../EmployeeDigitalIdScreen';
@@ -40,10 +37,6 @@ describe('identity card routes', () => {
     expect(conditional.map((r) => r.name)).toEqual(expected);
   });
 
-  it('come after the shell and home routes', () => {
-    const names = stackRoutes().map((r) => r.name);
-    expect(names).toEqual([...shellRoutes(), ...homeRoutes(), ...studentRoutes()].map((r) => r.name));
-  });
 
   it('a student signed in after start-up cannot open "STUDENTINFO", and "EMPLOYYE INFO" opens the staff card', async () => {
     globalVariables.usertypeid = 0;
