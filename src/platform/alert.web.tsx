@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { DialogPanel } from './DialogPanel';
 import type { AlertButton, AlertOptions } from './alertTypes';
 
 export type { AlertButton, AlertOptions };
@@ -34,38 +34,18 @@ export function AlertHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && dismiss(current.id)}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel} role="alertdialog" aria-label={current.title}>
-          {current.title !== '' && <Text style={styles.title}>{current.title}</Text>}
-          {!!current.message && <Text style={styles.message}>{current.message}</Text>}
-          <View style={styles.buttons}>
-            {current.buttons.map((b, i) => (
-              <Pressable
-                key={`${b.text}-${i}`}
-                role="button"
-                style={styles.button}
-                onPress={() => {
-                  dismiss(current.id);
-                  b.onPress?.();
-                }}
-              >
-                <Text style={styles.buttonText}>{b.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <DialogPanel
+      role="alertdialog"
+      title={current.title}
+      message={current.message}
+      onRequestClose={() => current.cancelable && dismiss(current.id)}
+      buttons={current.buttons.map((b) => ({
+        text: b.text,
+        onPress: () => {
+          dismiss(current.id);
+          b.onPress?.();
+        },
+      }))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', alignItems: 'center', justifyContent: 'center' },
-  panel: { backgroundColor: '#fff', borderRadius: 8, padding: 20, minWidth: 280, maxWidth: '85%' },
-  title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#000' },
-  message: { fontSize: 15, color: '#333', marginBottom: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#1565c0' },
-});
