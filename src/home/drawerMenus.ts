@@ -1,7 +1,7 @@
-import { ENV, isOn } from '../shell/settings';
+import { ENV } from '../shell/settings';
 import { globalVariables } from '../shell/session';
-import { UserTypeId } from '../shell/userInfo';
-import type { MenuEntry, TileCandidate } from './tiles';
+import { forRole } from '../shell/userInfo';
+import { switchedOn, type MenuEntry, type TileCandidate } from './tiles';
 
 /** A drawer row candidate; `miravelName` replaces the label in MiravelApp builds. */
 export type DrawerCandidate = TileCandidate & { miravelName?: string };
@@ -171,17 +171,12 @@ export const arrDrawerManagement: readonly DrawerCandidate[] = [
 
 /** The candidates whose switch is exactly "true", in table order, with the build's labels. */
 export function buildDrawerMenu(candidates: readonly DrawerCandidate[], env: string | undefined = ENV): MenuEntry[] {
-  return candidates
-    .filter((c) => isOn(c.setting))
-    .map((c) => ({ name: env === 'MiravelApp' && c.miravelName !== undefined ? c.miravelName : c.name, nameIcon: c.nameIcon, iconclr: c.iconclr }));
+  return switchedOn(candidates).map((c) => ({ name: env === 'MiravelApp' && c.miravelName !== undefined ? c.miravelName : c.name, nameIcon: c.nameIcon, iconclr: c.iconclr }));
 }
 
 /** The role menu of a user type: 3 student, 7 alumni, 2 faculty, anything else management. */
 export function drawerMenuFor(usertypeid: number = globalVariables.usertypeid): MenuEntry[] {
-  if (usertypeid === UserTypeId.Student) return buildDrawerMenu(arrDrawerStudent);
-  if (usertypeid === UserTypeId.Alumni) return buildDrawerMenu(arrDrawerAlumni);
-  if (usertypeid === UserTypeId.Faculty) return buildDrawerMenu(arrDrawerFaculty);
-  return buildDrawerMenu(arrDrawerManagement);
+  return buildDrawerMenu(forRole(usertypeid, { student: arrDrawerStudent, alumni: arrDrawerAlumni, faculty: arrDrawerFaculty, management: arrDrawerManagement }));
 }
 
 /** Labels of the sign-out rows; they open the confirmation rather than a route of their name. */

@@ -1,4 +1,5 @@
 import { buildNames } from '../shell/buildNames';
+import { isOn } from '../shell/settings';
 
 /** One tile or menu row: the label is also the route it opens. */
 export type MenuEntry = { name: string; nameIcon: string; iconclr: string };
@@ -9,6 +10,11 @@ export type TileCandidate = MenuEntry & {
   /** Also needs a ward id stored by the account switch. */
   needsWard?: boolean;
 };
+
+/** The candidates whose build setting is exactly "true" (and that pass `also`), in table order. */
+export function switchedOn<C extends { setting: string }>(candidates: readonly C[], also: (c: C) => boolean = () => true): C[] {
+  return candidates.filter((c) => isOn(c.setting) && also(c));
+}
 
 export const studentTiles: readonly TileCandidate[] = [
   { name: 'Academics', nameIcon: 'book', iconclr: 'drawerdisciplinerecord', setting: 'SHOWSACADEMICS' },

@@ -12,6 +12,7 @@ import { ApiCallLogIn, validateLogin } from './signIn';
 import { getRememberData, storeRememberLogin } from './rememberLogin';
 import { getCurrentAppStoreVersion } from './versionCheck';
 import { goTo } from './navigation/routeRegistry';
+import { useSingleFlight } from './useSingleFlight';
 
 type Props = StackScreenProps<Record<string, object | undefined>, 'LogInScreen'>;
 
@@ -20,9 +21,8 @@ export function LogInScreen({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [isSecureText, setIsSecureText] = useState(true);
   const [isRemember, setIsRemember] = useState(false);
-  const [busy, setBusy] = useState(false);
   const fcmToken = useRef('');
-  const inFlight = useRef(false);
+  const { busy, run } = useSingleFlight();
   const logo = useRef(new Animated.Value(0)).current;
   const { height } = useWindowDimensions();
 
@@ -67,22 +67,17 @@ export function LogInScreen({ navigation }: Props) {
     void storeRememberLogin(ticked, mobileNumber, password);
   };
 
-  const logINClick = async () => {
-    if (inFlight.current) return;
+  const logINClick = () => {
+    if (busy) return;
     const problem = validateLogin(mobileNumber, password);
     if (problem) {
       showToast(problem);
       return;
     }
-    inFlight.current = true;
-    setBusy(true);
-    try {
+    void run(async () => {
       const outcome = await ApiCallLogIn({ mobileNumber, password, isRemember, fcmToken: fcmToken.current });
       if (outcome === 'signedIn') goTo(navigation, homeRoute());
-    } finally {
-      inFlight.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   const scale = logo.interpolate({ inputRange: [0, 1], outputRange: [3, 1] });

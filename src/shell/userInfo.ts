@@ -58,3 +58,19 @@ export type AlumniInfoRecord = {
 export type UserInfoRecord = StudentInfoRecord & EmployeeInfoRecord & AlumniInfoRecord;
 
 export const UserTypeId = { Student: 3, Faculty: 2, Alumni: 7, GroupManagement: 6, Management1: 1 } as const;
+
+export type Role = 'student' | 'faculty' | 'alumni' | 'groupManagement' | 'management';
+
+/** 3, 2, 7 and 6 name their roles; every other user type is management. */
+export function roleOf(usertypeid: number): Role {
+  if (usertypeid === UserTypeId.Student) return 'student';
+  if (usertypeid === UserTypeId.Faculty) return 'faculty';
+  if (usertypeid === UserTypeId.Alumni) return 'alumni';
+  if (usertypeid === UserTypeId.GroupManagement) return 'groupManagement';
+  return 'management';
+}
+
+/** The value for the user type's role; a role the table leaves out takes the management value. */
+export function forRole<T>(usertypeid: number, table: Partial<Record<Role, T>> & { management: T }): T {
+  return table[roleOf(usertypeid)] ?? table.management;
+}

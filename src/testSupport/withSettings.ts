@@ -1,7 +1,11 @@
 // Modules that must stay single instances across isolated registries (hooks, renderer, contexts).
 const SHARED = ['react', 'react-native', '@react-navigation/native', 'react-native-safe-area-context'];
 
-/** Loads a module against a given set of build settings, in a fresh module registry. */
+/**
+ * Loads a module against a given set of build settings, in a fresh module registry: for tables
+ * built once when their module loads (colours, endpoints, route names). For settings read at
+ * each drawing, `buildSettings` changes them between renders without reloading anything.
+ */
 export function withSettings<T>(settings: Record<string, string>, load: () => T): T {
   const shared = SHARED.map((name) => [name, require(name)] as const);
   let out: T | undefined;

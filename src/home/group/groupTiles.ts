@@ -1,7 +1,7 @@
 import { buildNames } from '../../shell/buildNames';
-import { isOn } from '../../shell/settings';
 import { globalVariables } from '../../shell/session';
-import { UserTypeId } from '../../shell/userInfo';
+import { forRole } from '../../shell/userInfo';
+import { switchedOn } from '../tiles';
 import type { IconFamily } from '../../shell/Glyph';
 
 /** A tile of the group dashboard; exactly one icon field is set, and it names the icon family. */
@@ -217,9 +217,7 @@ export type GroupTileLists = Record<'student' | 'faculty' | 'alumni' | 'groupMan
 function pick(candidates: readonly Candidate[]): GroupMenuEntry[] {
   const { studentId } = globalVariables.userInfo;
   const noStudentId = studentId === undefined || studentId === null;
-  return candidates
-    .filter((c) => isOn(c.setting) && (!c.withoutStudentId || noStudentId))
-    .map(({ setting: _s, withoutStudentId: _w, ...entry }) => entry);
+  return switchedOn(candidates, (c) => !c.withoutStudentId || noStudentId).map(({ setting: _s, withoutStudentId: _w, ...entry }) => entry);
 }
 
 export const CreateMiravelStudent = () => pick(groupStudentTiles);
@@ -240,16 +238,5 @@ export function buildGroupTileLists(): GroupTileLists {
 
 /** The list shown for a user type, chosen at each drawing. */
 export function groupListFor(lists: GroupTileLists, usertypeid: number): GroupMenuEntry[] {
-  switch (usertypeid) {
-    case UserTypeId.Student:
-      return lists.student;
-    case UserTypeId.Faculty:
-      return lists.faculty;
-    case UserTypeId.Alumni:
-      return lists.alumni;
-    case UserTypeId.GroupManagement:
-      return lists.groupManagement;
-    default:
-      return lists.management;
-  }
+  return forRole(usertypeid, lists);
 }
