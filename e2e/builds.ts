@@ -17,11 +17,16 @@ export type E2eBuild = {
 const root = path.resolve(__dirname, '..');
 const SANDBOX_SETTINGS = path.join(root, 'settings', 'sandbox.env');
 
-export const e2eBuilds: readonly E2eBuild[] = [
-  { name: 'default', port: 8765, overrides: {}, testMatch: /^[^.]+\.spec\.ts$/ },
-  { name: 'drawer', port: 8766, overrides: { isShowDashboard: 'false' }, testMatch: /\.drawer\.spec\.ts$/ },
-  { name: 'group', port: 8767, overrides: { isGroupType: 'true' }, testMatch: /\.group\.spec\.ts$/ },
-];
+// Moves every sandbox port, so that several checkouts on one machine can run their tests at once.
+const PORT_OFFSET = Number(process.env.E2E_PORT_OFFSET || 0);
+
+export const e2eBuilds: readonly E2eBuild[] = (
+  [
+    { name: 'default', port: 8765, overrides: {}, testMatch: /^[^.]+\.spec\.ts$/ },
+    { name: 'drawer', port: 8766, overrides: { isShowDashboard: 'false' }, testMatch: /\.drawer\.spec\.ts$/ },
+    { name: 'group', port: 8767, overrides: { isGroupType: 'true' }, testMatch: /\.group\.spec\.ts$/ },
+  ] as E2eBuild[]
+).map((b) => ({ ...b, port: b.port + PORT_OFFSET }));
 
 export function currentBuild(): E2eBuild {
   const name = process.env.E2E_BUILD || 'default';
@@ -36,7 +41,7 @@ export const webDirOf = (b: E2eBuild) => (b.name === 'default' ? 'dist' : `dist-
 export function settingsFileOf(b: E2eBuild): string {
   const base = parseSettings(fs.readFileSync(SANDBOX_SETTINGS, 'utf8'));
   const sandboxHost = new URL(base.BASE_URL).host;
-  if (b.name === 'default') return SANDBOX_SETTINGS;
+  if (b.name === 'default' && PORT_OFFSET === 0) return SANDBOX_SETTINGS;
   // Every address of the sandbox moves to this build's own server.
   const moved = Object.fromEntries(Object.entries(base).map(([k, v]) => [k, v.split(sandboxHost).join(`127.0.0.1:${b.port}`)]));
   const merged = { ...moved, ...b.overrides };
