@@ -81,13 +81,11 @@ export function AdmissionDashboardScreen({ navigation }: { navigation: Navigable
 
   const runStatus = statusReq.run;
   const loadStatus = useCallback(
-    async (session: SessionYearRecord | undefined) => {
-      const o = await organisation.current();
-      if (o === undefined) return;
-      const r = await runStatus(() => ApiEnrolmentFormStatus(o, idOr(session?.finYearID, loginSession)));
-      if (r?.kind === 'ok') setStatuses(anyList<EnrolmentFormStatusRecord>(r.reply));
-    },
-    [organisation, runStatus, loginSession],
+    (org: string, session: SessionYearRecord | undefined) =>
+      void runStatus(() => ApiEnrolmentFormStatus(org, idOr(session?.finYearID, loginSession))).then((r) => {
+        if (r?.kind === 'ok') setStatuses(anyList<EnrolmentFormStatusRecord>(r.reply));
+      }),
+    [runStatus, loginSession],
   );
 
   useFocusEffect(
@@ -101,7 +99,7 @@ export function AdmissionDashboardScreen({ navigation }: { navigation: Navigable
           setSessions(list);
           setChosen(preselectedSession(list, loginSession));
         });
-        void loadStatus(undefined);
+        loadStatus(o, undefined);
         void totalReq.run(() => ApiCallTotalCount(o)).then((r) => {
           const rows = r?.kind === 'ok' ? listWhenOk<AdmissionCountRecord>(r.reply) : undefined;
           if (rows) setTotals({ admissions: sumOf(rows, 'totalAdmission'), cancelled: sumOf(rows, 'totalAdmCancel') });
@@ -118,7 +116,7 @@ export function AdmissionDashboardScreen({ navigation }: { navigation: Navigable
     setPickerOpen(false);
     const next = item ?? chosen;
     if (item) setChosen(item);
-    void loadStatus(next);
+    void organisation.current().then((o) => o !== undefined && loadStatus(o, next));
   };
 
   const open = (route: string, params?: object) => goTo(navigation, route, params);

@@ -129,7 +129,7 @@ describe('fallback ids and the session shown first', () => {
     ['no login session', [{ finYearID: 23 }], undefined, 0],
     ['an empty list', [], 24, undefined],
   ])('%s', (_name, list, login, index) => {
-    const sessions = list as { finYearID?: number }[];
+    const sessions = list as { finYearID?: number | string }[];
     const chosen = preselectedSession(sessions, login);
     expect(chosen === undefined ? undefined : sessions.indexOf(chosen)).toBe(index);
   });
