@@ -47,7 +47,7 @@ test('"Exam Form" lists its cards, and again after "Search" with another exam se
   await expect(page.getByTestId('exam-form-card').filter({ visible: true })).toHaveCount(2);
 
   await shown(page.getByTestId('exam-session-picker')).click();
-  await text(page, 'May 2025').click();
+  await tile(page, 'May 2025').click();
   await resetSandbox(request);
   await tile(page, 'Search').click();
   await expect(text(page, 'May 2025')).toBeVisible();
@@ -64,7 +64,7 @@ test('"Grievance" filters with "SHOW"', async ({ page, request }) => {
   await expect(text(page, 'Warden room repairs')).toBeVisible();
 
   await shown(page.getByTestId('status-picker')).click();
-  await text(page, 'Resolved').click();
+  await tile(page, 'Resolved').click();
   await resetSandbox(request);
   await tile(page, 'SHOW').click();
   await expect(text(page, 'Warden room repairs')).toBeVisible();
