@@ -6,10 +6,6 @@ export type AnyScreen = ComponentType<any>;
 
 type Chunk = { load: () => Promise<unknown>; loaded: () => boolean };
 
-// The loader that fetches a split chunk: the app does not start through Expo's own entry, which
-// would otherwise install it. Required, not imported, so that its sources stay out of type checks.
-require('expo/src/async-require');
-
 // Every chunk that some route declaration names, so they can all be fetched early.
 const chunks: Chunk[] = [];
 
