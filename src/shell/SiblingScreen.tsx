@@ -8,7 +8,7 @@ import { useFocusRequest } from './useFocusRequest';
 import { useSingleFlight } from './useSingleFlight';
 import { listOf, type ApiReply } from './request';
 import { getSiblings, switchToSibling, type SiblingRecord } from './accountSwitch';
-import { shownText } from '../student/digitalId';
+import { shownText } from './shownText';
 
 type Props = StackScreenProps<Record<string, object | undefined>>;
 
