@@ -29,7 +29,38 @@ export function loadSettingsFile(file: string | undefined): SettingsMap {
   return parseSettings(text);
 }
 
-const settings = loadSettingsFile(process.env.APP_SETTINGS);
+/**
+ * Refuses settings the app cannot run with, naming the key: the default server root must be an
+ * absolute http(s) URL ending in "/" (requests are built by appending paths to it), and the time
+ * limit, when given, a positive number of seconds.
+ */
+export function checkSettings(settings: SettingsMap, file: string): void {
+  const root = settings.BASE_URL;
+  let parsed: URL | undefined;
+  try {
+    parsed = root === undefined ? undefined : new URL(root);
+  } catch {
+    parsed = undefined;
+  }
+  if (
+    !parsed ||
+    (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') ||
+    parsed.username !== '' ||
+    parsed.password !== '' ||
+    /[?#]/.test(root ?? '') ||
+    !(root ?? '').endsWith('/')
+  ) {
+    throw new Error(`BASE_URL in ${file} must be an absolute http(s) URL ending in "/", not "${root ?? ''}"`);
+  }
+  const limit = settings.REQUEST_TIMEOUT_SECONDS;
+  if (limit !== undefined && limit.trim() !== '' && !(Number(limit) > 0)) {
+    throw new Error(`REQUEST_TIMEOUT_SECONDS in ${file} must be a positive number of seconds, not "${limit}"`);
+  }
+}
+
+const settingsFile = path.resolve(process.env.APP_SETTINGS && process.env.APP_SETTINGS.trim() !== '' ? process.env.APP_SETTINGS : path.join(__dirname, 'settings', 'sandbox.env'));
+const settings = loadSettingsFile(settingsFile);
+checkSettings(settings, settingsFile);
 
 const config: ExpoConfig = {
   name: 'Quenlar',
