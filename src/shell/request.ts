@@ -39,3 +39,10 @@ export function listOf<T>(reply: ApiReply<T[]> | undefined): T[] {
 export function isSuccess(httpStatus: number | undefined): boolean {
   return httpStatus !== undefined && httpStatus >= 200 && httpStatus < 300;
 }
+
+/** Told when a reply is not the record a request expects (null, a list, a text). */
+export const NO_ANSWER = 'The server did not answer the request';
+
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
+}

@@ -67,7 +67,7 @@ describe('sign-in screen', () => {
 
   it('a stored session opens the home without asking anything', async () => {
     Object.assign(globalVariables, { token: 't', orgID: 1, usertypeid: 3, baseUrl: 'http://127.0.0.1:9/api/' });
-    await storeData({ studentName: 'Asha' });
+    await storeData({ studentId: 5, studentName: 'Asha' });
     Object.assign(globalVariables, { token: '', usertypeid: 0, userInfo: {} });
     mount();
     expect(await screen.findByText('home screen')).toBeTruthy();

@@ -277,6 +277,8 @@ describe('the reply', () => {
     ['another text is shown unchanged', SignUpScreen, 'Sign-Up', 'Register', 'POST User', { returnVal: 'User Already Exists ' }, 'User Already Exists ', false],
     ["the other use's success text is not success", SignUpScreen, 'Sign-Up', 'Register', 'POST User', { returnVal: 'You have Successfully Change Password.' }, 'You have Successfully Change Password.', false],
     ['a reply without returnVal', ForgotPasswordScreen, 'Forgot-Password', 'Reset', 'PUT User/forgotPassword', {}, 'The server did not answer the request', false],
+    ['a null reply', SignUpScreen, 'Sign-Up', 'Register', 'POST User', null, 'The server did not answer the request', false],
+    ['a list', ForgotPasswordScreen, 'Forgot-Password', 'Reset', 'PUT User/forgotPassword', ['You have Successfully Change Password.'], 'The server did not answer the request', false],
   ] as const)('%s', async (_name, Screen, route, button, request, reply, toast, leaves) => {
     server.on(request, { body: reply });
     await open(Screen, route);
