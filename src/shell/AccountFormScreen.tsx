@@ -104,7 +104,7 @@ export function AccountFormScreen({ use, navigation }: Props & { use: AccountUse
           )}
           {asksSubType(userType) && <PickerBoxInput testID="sub-type-picker" value={subType.user_subType} onPressPicker={() => setOpenPicker('subType')} />}
           {organisations.length > 1 && <PickerBoxInput testID="organisation-picker" value={organisation?.org_name} onPressPicker={() => setOpenPicker('organisation')} />}
-          <GenralButton value={busy ? 'Please wait…' : button} onButtonPress={onButtonPress} />
+          <GenralButton value={button} busy={busy} onButtonPress={onButtonPress} />
         </View>
       </View>
       <PickerViewComponent isShow={openPicker === 'organisation'} arrShow={organisations} keyShow="org_name" onClosePicker={closePicker(setOrganisation)} />

@@ -261,9 +261,11 @@ describe('the request', () => {
     await open();
     fill({ scholar: 'S-1' });
     await press('Register');
-    await press('Please wait…');
+    expect(screen.getByTestId('button-busy')).toBeTruthy();
+    await press('Register');
     expect(server.sent().filter((s) => s === 'POST User')).toHaveLength(1);
     await act(async () => release({ body: { returnVal: 'Validation Error', errorMessage: 'Mobile number already registered' } }));
+    expect(screen.queryByTestId('button-busy')).toBeNull();
     await press('Register');
     expect(server.sent().filter((s) => s === 'POST User')).toHaveLength(2);
   });
