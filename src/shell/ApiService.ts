@@ -21,6 +21,18 @@ export type Completion<T = unknown> = (reply: T | undefined, error: ApiError | u
 
 const HANDLED_CODES = ['-2', '-4', '-6'];
 
+const UNPARSED = Symbol('unparsed');
+
+/** The reply a GET hands over for a body that is not JSON: the HTTP status alone, marked as such. */
+function unparsedReply(status: number): { status: number } {
+  return Object.defineProperty({ status }, UNPARSED, { value: true, enumerable: false });
+}
+
+/** Whether a GET reply stands for a body that was not JSON (and so was not read). */
+export function isUnparsedReply(reply: unknown): boolean {
+  return !!reply && typeof reply === 'object' && (reply as { [UNPARSED]?: boolean })[UNPARSED] === true;
+}
+
 function parsed(url: string): URL | undefined {
   try {
     return new URL(url);
@@ -127,7 +139,7 @@ async function sendGet<T>(url: string, completion: Completion<T>) {
     return settle(completion, undefined, new ApiError('The server sent a reply without a content type', false, res.status));
   }
   if (!type.includes('application/json')) {
-    return settle(completion, { status: res.status } as T, undefined, res.status);
+    return settle(completion, unparsedReply(res.status) as T, undefined, res.status);
   }
   let reply: T;
   try {

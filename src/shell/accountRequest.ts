@@ -1,5 +1,5 @@
 import { showToast } from '../platform/toast';
-import { callApi, isRecord, NO_ANSWER, reportFailure } from './request';
+import { callApi, isRecord, NO_ANSWER, recordsOf, reportFailure } from './request';
 import { apiUrl } from './query';
 import { MOBILE_MESSAGE, PASSWORD_MESSAGE } from './signIn';
 
@@ -120,13 +120,13 @@ export function buildAccountRequest(form: AccountForm): AccountRequest {
 }
 
 /** A bare JSON array of records, else no entries. */
-async function getList<T>(url: string): Promise<T[]> {
+async function getList<T extends object>(url: string): Promise<T[]> {
   const result = await callApi<unknown>('GET', url);
   if (result.kind === 'failed') {
     reportFailure(result.error);
     return [];
   }
-  return Array.isArray(result.reply) ? (result.reply as T[]) : [];
+  return recordsOf<T>(result.reply);
 }
 
 export const ApiCallOrgList = () => getList<OrgRecord>(apiUrl('apiOrgList', [['TenantId', 1]]));
