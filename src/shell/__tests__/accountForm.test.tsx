@@ -165,6 +165,18 @@ describe('opening the form', () => {
     expect(lastBody().org_id_1).toBe(orgId);
   });
 
+  it('lists of the wrong types: items that are not records are skipped, names that are not texts show empty', async () => {
+    server.on('GET OrgMaster?TenantId=1', { body: [null, 3, { org_id: 4, org_name: { name: 'Ridge' } }, ...ORGS] });
+    server.on('GET User/UserTypes?TenantId=1', { body: ['Student', null, TYPES[0], TYPES[1], { user_type_id: 3, user_type: ['x'] }] });
+    server.on('POST User', { body: { returnVal: 'You have Successfully Registered.' } });
+    await open();
+    expect(screen.getByTestId('organisation-picker')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
+    fill();
+    await press('Register');
+    expect(lastBody()).toMatchObject({ org_id_1: 4, user_type_id: 3 });
+  });
+
   it('a transport failure of a list is alerted and leaves that list empty', async () => {
     server.on('GET User/UserTypes?TenantId=1', () => Promise.reject(new TypeError('Network request failed')));
     await open();
