@@ -30,3 +30,21 @@ describe('build settings the build refuses', () => {
     else expect(check).toThrow(/^REQUEST_TIMEOUT_SECONDS in client\.env/);
   });
 });
+
+describe("the messaging service's files", () => {
+  const path = require('path') as typeof import('path');
+  // Paths are read relative to the settings file.
+  const file = path.join(__dirname, '../../../scripts/native-check/messaging-client.env');
+  const base = { BASE_URL: 'https://school.example/api/' };
+  it.each<[string, Record<string, string>, RegExp | undefined]>([
+    ['neither', {}, undefined],
+    ['both, next to the settings file', { GOOGLE_SERVICES_JSON: 'google-services.json', GOOGLE_SERVICE_INFO_PLIST: 'GoogleService-Info.plist' }, undefined],
+    ['only the Android file', { GOOGLE_SERVICES_JSON: 'google-services.json' }, /^GOOGLE_SERVICE_INFO_PLIST in .* is missing/],
+    ['only the iOS file', { GOOGLE_SERVICE_INFO_PLIST: 'GoogleService-Info.plist' }, /^GOOGLE_SERVICES_JSON in .* is missing/],
+    ['a file that is not there', { GOOGLE_SERVICES_JSON: 'nothing.json', GOOGLE_SERVICE_INFO_PLIST: 'GoogleService-Info.plist' }, /^GOOGLE_SERVICES_JSON in .* names .*nothing\.json, which does not exist/],
+  ])('%s', (_name, files, refused) => {
+    const check = () => checkSettings({ ...base, ...files }, file);
+    if (refused) expect(check).toThrow(refused);
+    else expect(check).not.toThrow();
+  });
+});
