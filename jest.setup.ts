@@ -8,3 +8,8 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The zoomable picture needs the native gesture and animation runtimes; a plain image stands in.
+jest.mock('@likashefqet/react-native-image-zoom', () => {
+  const { Image } = require('react-native');
+  return { __esModule: true, ImageZoom: Image, Zoomable: ({ children }: { children?: unknown }) => children };
+});
