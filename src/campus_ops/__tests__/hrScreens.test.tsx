@@ -248,7 +248,7 @@ describe('Staff Attendance', () => {
     await openScreen('Staff Attendance');
     const pick = async (box: string, day: Date) => {
       fireEvent.press(screen.getByTestId(box));
-      expect((screen.getByTestId('dateWheel').props.value as Date).getDate()).toBe(15);
+      expect(new Date(screen.getByTestId('dateWheel').props.date as number).getDate()).toBe(15);
       fireEvent(screen.getByTestId('dateWheel'), 'change', { nativeEvent: { timestamp: day.getTime() } });
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       await flush();
