@@ -49,7 +49,7 @@ const PICTURE_SIDE = 36;
 function Picture({ url, large, onOpen, label }: { url: unknown; large?: boolean; onOpen: (url: string) => void; label: string }) {
   const side = large ? PICTURE_SIDE * 2 : PICTURE_SIDE;
   return (
-    <Pressable accessibilityRole="imagebutton" accessibilityLabel={label} onPress={() => onOpen(typeof url === 'string' ? url : '')}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={() => onOpen(typeof url === 'string' ? url : '')}>
       <Image testID="card-picture" source={pictureSource(url, ImageAssets.nophotoimage)} style={{ width: side, height: side, margin: 2 }} />
     </Pressable>
   );

@@ -285,7 +285,7 @@ describe('the picture viewer', () => {
     const cards = ['a', 'b', 'c', 'd'].map((t, i) => employee(i + 1, `E ${t}`, pictures(t)));
     server.on(`GET DailyScheduleNew/${PRESENT}`, ok(cards));
     const ui = await openScreen('Employee-Details');
-    const dps = () => screen.getAllByRole('imagebutton', { name: 'DP' });
+    const dps = () => screen.getAllByRole('button', { name: 'DP' });
     for (const i of [0, 1, 2]) {
       fireEvent.press(dps()[i]);
       fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -298,7 +298,7 @@ describe('the picture viewer', () => {
     // The empty and the file address both draw the placeholder, and open an entry of their own.
     const cardPictures = screen.getAllByTestId('card-picture').slice(0, 5).map((p) => (p.props.source as { uri?: string }).uri ?? 'placeholder');
     expect(cardPictures).toEqual(['https://cdn.example/a-dp.jpg', 'https://cdn.example/a-2.jpg', 'placeholder', 'placeholder', 'https://cdn.example/a-dwd.jpg']);
-    fireEvent.press(screen.getAllByRole('imagebutton', { name: 'DWP 2' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'DWP 2' })[0]);
     expect(viewerUrls()[0]).toBe('placeholder');
 
     await act(async () => signoutPressed(() => undefined));
@@ -306,7 +306,7 @@ describe('the picture viewer', () => {
     await AsyncStorage.setItem('empdet', JSON.stringify(employee(1, 'Anita Rao')));
     await ui.open('Employee-Details');
     await flush();
-    fireEvent.press(screen.getAllByRole('imagebutton', { name: 'DP' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'DP' })[0]);
     expect(viewerUrls()).toEqual(['https://cdn.example/a-dp.jpg', 'placeholder']);
   });
 });
