@@ -26,3 +26,8 @@ jest.mock('@notifee/react-native', () => ({
   AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1 },
   EventType: { DISMISSED: 0, PRESS: 1 },
 }));
+// The zoomable picture needs the native gesture and animation runtimes; a plain image stands in.
+jest.mock('@likashefqet/react-native-image-zoom', () => {
+  const { Image } = require('react-native');
+  return { __esModule: true, ImageZoom: Image, Zoomable: ({ children }: { children?: unknown }) => children };
+});
