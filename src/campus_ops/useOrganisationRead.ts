@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { readOrganisation } from '../shell/organisation';
 import { readHandOver } from '../shell/handOver';
-import { listOf, type ApiReply } from '../shell/request';
 import { recordsOf } from '../shell/shownText';
 import type { LatestRequest } from '../shell/useLatestRequest';
 import type { ApiResult } from '../shell/request';
@@ -76,5 +75,5 @@ export function rowsOf<T extends object>(reply: unknown): T[] {
 /** The records of a reply's `data` when its `status` is 1; undefined otherwise (nothing changes). */
 export function rowsOfStatusOne<T extends object>(reply: unknown): T[] | undefined {
   if (!isRecord(reply) || reply.status !== 1 || !Array.isArray(reply.data)) return undefined;
-  return recordsOf<T>(listOf(reply as ApiReply<unknown[]>));
+  return recordsOf<T>(reply.data);
 }
