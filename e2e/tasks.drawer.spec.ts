@@ -16,19 +16,21 @@ async function openTaskManager(page: Page, role: 'management' | 'group managemen
   await expect(shown(page.getByRole('button', { name: 'Compose', exact: true }))).toBeVisible();
 }
 
-async function signOutOfDrawer(page: Page) {
-  await page.goBack();
-  await shown(page.getByLabel('Sign out', { exact: true })).click();
-  await text(page, 'Yes').click();
-  await expect(shown(page.getByPlaceholder('Enter Mobile No.', { exact: true }))).toBeVisible();
-}
+// The stack's header arrow (the browser's history does not follow the app's screens).
+const back = (page: Page) => shown(page.getByRole('link', { name: 'Go back' })).click();
 
-test('a task goes from the manager to the group manager and back into the archive', async ({ page }) => {
+test('a task goes from the manager to the group manager and back into the archive', async ({ browser }) => {
+  // Each colleague signs in in a browser of their own.
+  const as = async (role: 'management' | 'group management') => {
+    const page = await (await browser.newContext({ viewport: { width: 412, height: 915 } })).newPage();
+    await openTaskManager(page, role);
+    return page;
+  };
   const due = new Date();
   due.setDate(due.getDate() + 7);
 
   // The manager issues a task to the group manager.
-  await openTaskManager(page, 'management');
+  let page = await as('management');
   await shown(page.getByRole('button', { name: 'Compose', exact: true })).click();
   await shown(page.getByRole('button', { name: 'Due Date' })).click();
   await shown(page.getByLabel('Date', { exact: true })).fill(format(due, 'yyyy-MM-dd'));
@@ -40,25 +42,23 @@ test('a task goes from the manager to the group manager and back into the archiv
   await shown(page.getByTestId('task-save')).click();
   expect(await (await created).json()).toMatchObject({ status: 1 });
   await expect(text(page, 'Task Submitted successfully')).toBeVisible();
-  await signOutOfDrawer(page);
 
   // The group manager finds it in the inbox and marks it done.
-  await openTaskManager(page, 'group management');
+  page = await as('group management');
   await shown(page.getByRole('button', { name: 'Inbox', exact: true })).click();
-  await expect(text(page, 'Check the......')).toBeVisible();
+  await expect(text(page, 'Check the ......')).toBeVisible();
   await shown(page.getByLabel('Mark done')).click();
   await expect(text(page, 'Done Submitted successfully')).toBeVisible();
   await expect(shown(page.getByLabel('Mark done'))).toHaveCount(0);
-  await signOutOfDrawer(page);
 
   // The manager approves it; it leaves the outbox for the archive.
-  await openTaskManager(page, 'management');
+  page = await as('management');
   await shown(page.getByRole('button', { name: 'Outbox', exact: true })).click();
   await expect(text(page, 'Check the lab inventory')).toBeVisible();
   await shown(page.getByRole('button', { name: 'Approved' })).click();
   await expect(text(page, 'Submitted successfully')).toBeVisible();
   await expect(text(page, 'Empty')).toBeVisible();
-  await page.goBack();
+  await back(page);
   await shown(page.getByRole('button', { name: 'Archive In', exact: true })).click();
   await expect(text(page, 'Check the lab inventory')).toBeVisible();
   await expect(text(page, 'Done')).toBeVisible();
