@@ -5,7 +5,7 @@ import { showToast } from '../../platform/toast';
 import { showAlert } from '../../platform/alert';
 import type { FakeReply } from '../../testSupport/fakeFetch';
 import { isOpenRequest, LeaveApplicationScreen } from '../leave/LeaveApplicationScreen';
-import { flush, ok, openScreen, press, server, signInEmployee } from './staffKit';
+import { flush, ok, openScreen, press, server, signInEmployee } from '../../testSupport/staffKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -4,7 +4,7 @@ import { showAlert } from '../../platform/alert';
 import { fakeCamera, samplePhoto } from '../../testSupport/fakeCameraPhoto';
 import type { FakeCall, FakeReply } from '../../testSupport/fakeFetch';
 import { LeaveApplicationSubmitScreen } from '../leave/LeaveApplicationSubmitScreen';
-import { flush, lastQuery, ok, openScreen, paths, pickOnWheel, press, server, settleAll, signInEmployee } from './staffKit';
+import { flush, lastQuery, ok, openScreen, paths, pickOnWheel, press, server, settleAll, signInEmployee } from '../../testSupport/staffKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -3,7 +3,7 @@ import { showToast } from '../../platform/toast';
 import { showAlert } from '../../platform/alert';
 import type { FakeCall, FakeReply } from '../../testSupport/fakeFetch';
 import { LeaveApprovalScreen } from '../leave/LeaveApprovalScreen';
-import { flush, ok, openScreen, server, settleAll, signInEmployee } from './staffKit';
+import { flush, ok, openScreen, server, settleAll, signInEmployee } from '../../testSupport/staffKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

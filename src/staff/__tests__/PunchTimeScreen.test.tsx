@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { showAlert } from '../../platform/alert';
 import { isSinglePunch, PunchTimeScreen, SINGLE_PUNCH_COLOUR } from '../punchTime/PunchTimeScreen';
-import { flush, lastQuery, ok, openScreen, pickOnWheel, press, server, signInEmployee } from './staffKit';
+import { flush, lastQuery, ok, openScreen, pickOnWheel, press, server, signInEmployee } from '../../testSupport/staffKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { showToast } from '../../platform/toast';
 import type { FakeReply } from '../../testSupport/fakeFetch';
 import { LeaveApplicationSubmitScreen, LeaveApplicationScreen, LeaveApprovalScreen, PunchTimeScreen } from '../screens';
-import { openScreen, server, settleAll, signInEmployee } from './staffKit';
+import { openScreen, server, settleAll, signInEmployee } from '../../testSupport/staffKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -40,7 +40,8 @@ const BROKEN: [string, FakeReply][] = [
   ['no content type', { body: '{}', contentType: null }],
 ];
 
-const SCREENS: [string, ComponentType<object>, string | undefined][] = [
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const SCREENS: [string, ComponentType<any>, string | undefined][] = [
   ['Leave Application Submit', LeaveApplicationSubmitScreen, 'Save'],
   ['Leave Application', LeaveApplicationScreen, 'Apply for New Leave'],
   ['Leave Approval', LeaveApprovalScreen, undefined],

@@ -3,7 +3,7 @@ import { headerOptions } from '../../shell/navigation/headerOptions';
 import { drawerScreenSet } from '../../home/drawerScreens';
 import { renderInStack } from '../../testSupport/renderInStack';
 import { staffRoutes } from '../routes';
-import { ok, server, signInEmployee } from './staffKit';
+import { ok, server, signInEmployee } from '../../testSupport/staffKit';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();

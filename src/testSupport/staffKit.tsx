@@ -1,9 +1,9 @@
 import { Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { createFakeFetch, type FakeReply } from '../../testSupport/fakeFetch';
-import { renderInStack } from '../../testSupport/renderInStack';
-import { declareRouteNames } from '../../shell/navigation/routeRegistry';
-import { globalVariables, setServerRoot } from '../../shell/session';
+import { createFakeFetch, type FakeReply } from './fakeFetch';
+import { renderInStack } from './renderInStack';
+import { declareRouteNames } from '../shell/navigation/routeRegistry';
+import { globalVariables, setServerRoot } from '../shell/session';
 
 // What the staff screen tests share: a signed-in employee, a fake server and a few taps.
 // Each test file mocks the toast, alert (and camera) adapters itself.
