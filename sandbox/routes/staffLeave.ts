@@ -214,8 +214,10 @@ export const staffLeaveRoutes: Route[] = [
     handler: (ctx) => {
       const q = need(ctx, 'FromTime', 'ToTime', 'LeaveID', 'OrgId', 'CompanyID');
       if (!LEAVE_TYPES.some((t) => String(t.leaveID) === q.LeaveID)) return json({ status: 0, data: '', message: 'No such leave type' });
-      if (q.FromTime === '' || q.ToTime === '') return json({ status: 1, data: '' });
-      const minutes = readTime(q.ToTime, 'ToTime') - readTime(q.FromTime, 'FromTime');
+      const from = q.FromTime === '' ? undefined : readTime(q.FromTime, 'FromTime');
+      const to = q.ToTime === '' ? undefined : readTime(q.ToTime, 'ToTime');
+      if (from === undefined || to === undefined) return json({ status: 1, data: '' });
+      const minutes = to - from;
       if (minutes <= 0) return json({ status: 0, data: '', message: 'The end time must be after the start time' });
       return json({ status: 1, data: minutes });
     },
