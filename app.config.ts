@@ -40,7 +40,13 @@ const config: ExpoConfig = {
   android: { package: settings.ANDROID_PACKAGE || 'com.quenlar.app', playStoreUrl: settings.PLAY_STORE_URL || undefined },
   ios: { bundleIdentifier: settings.IOS_BUNDLE_ID || 'com.quenlar.app', appStoreUrl: settings.APP_STORE_URL || undefined },
   web: { output: 'single', name: 'Quenlar', bundler: 'metro' },
-  plugins: ['expo-secure-store', 'expo-splash-screen', ['expo-notifications', { defaultChannel: 'channel-id' }]],
+  plugins: [
+    'expo-secure-store',
+    'expo-splash-screen',
+    ['expo-notifications', { defaultChannel: 'channel-id' }],
+    // Photos only: no microphone.
+    ['expo-image-picker', { cameraPermission: 'Quenlar uses the camera to take the photo you attach to a request.', microphonePermission: false }],
+  ],
   extra: { settings },
 };
 
