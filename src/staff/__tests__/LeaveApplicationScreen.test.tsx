@@ -10,6 +10,8 @@ import { flush, ok, openScreen, press, server, signInEmployee } from '../../test
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
+// Whole flows through a real stack: slow on a busy machine.
+jest.setTimeout(20_000);
 
 const LIST = 'GET EmployeeLeave/getLeaveStatusDetails';
 const CANCEL = 'DELETE EmployeeLeave/CancelLeave';

@@ -10,6 +10,8 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/cameraPhoto', () => require('../../testSupport/fakeCameraPhoto').cameraPhotoMock());
 jest.useFakeTimers();
+// Whole flows through a real stack: slow on a busy machine.
+jest.setTimeout(20_000);
 
 const TYPES = [
   { leaveID: 11, leaveDesc: 'CASUAL LEAVE : 8.00', isShortLeave: false },

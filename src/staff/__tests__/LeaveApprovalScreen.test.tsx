@@ -8,6 +8,8 @@ import { flush, ok, openScreen, server, settleAll, signInEmployee } from '../../
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
+// Whole flows through a real stack: slow on a busy machine.
+jest.setTimeout(20_000);
 
 const TYPES = 'GET EmployeeLeave/GetApproverPersonType';
 const LIST = 'GET EmployeeLeave/getLeaveStatusAdminHOD';

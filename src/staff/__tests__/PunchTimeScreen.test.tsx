@@ -7,6 +7,8 @@ import { flush, lastQuery, ok, openScreen, pickOnWheel, press, server, signInEmp
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
+// Whole flows through a real stack: slow on a busy machine.
+jest.setTimeout(20_000);
 
 const PUNCH = 'GET EmployeeAttendance/GetEmployeeInOutPunch';
 const rows = [

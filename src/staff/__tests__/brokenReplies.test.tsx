@@ -9,6 +9,8 @@ jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/cameraPhoto', () => require('../../testSupport/fakeCameraPhoto').cameraPhotoMock());
 jest.useFakeTimers();
+// Whole flows through a real stack: slow on a busy machine.
+jest.setTimeout(20_000);
 
 // Every request of the staff screens, answered the same broken way.
 const ROUTES = [

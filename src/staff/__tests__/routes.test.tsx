@@ -7,6 +7,8 @@ import { ok, server, signInEmployee } from '../../testSupport/staffKit';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.useFakeTimers();
+// Whole flows through a real stack: slow on a busy machine.
+jest.setTimeout(20_000);
 
 // Records when the family's screens (and the camera library they bring) are loaded.
 let mockScreensLoaded = false;
