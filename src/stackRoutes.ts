@@ -4,8 +4,9 @@ import { homeRoutes } from './home/routes';
 import { portalRoutes } from './portal/routes';
 import { studentRoutes } from './student/routes';
 import { staffRoutes } from './staff/routes';
+import { academicAdminRoutes } from './academic_admin/routes';
 
 /** Every stack route, gathered from the subsystems in declaration order. */
 export function stackRoutes(): RouteDecl[] {
-  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...staffRoutes()];
+  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...staffRoutes(), ...academicAdminRoutes()];
 }

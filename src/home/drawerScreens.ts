@@ -11,6 +11,7 @@ import { DeleteAccountScreen } from '../shell/DeleteAccountScreen';
 import { Dashboard } from './Dashboard';
 import { HolidayChartScreen } from './calendar/HolidayChartScreen';
 import { portalDrawerScreens } from '../portal/routes';
+import { academicAdminScreens } from '../academic_admin/routes';
 import { staffDrawerScreens } from '../staff/routes';
 
 export type ScreenSet = 'A' | 'B';
@@ -49,6 +50,7 @@ export const drawerScreens: readonly DrawerScreenDecl[] = [
   { name: 'Delete Account', component: DeleteAccountScreen, sets: ['A'] },
   { name: 'School Calendar', component: HolidayChartScreen, sets: ['A', 'B'] },
   { name: 'Sibling', component: SiblingScreen, sets: ['A', 'B'] },
+  { name: 'Grievance', component: academicAdminScreens.screen('GrievanceScreen'), sets: ['A'] },
   { name: 'Student Info', component: StudentDigitalIdScreen, sets: ['A'] },
   { name: 'Privacy Policy', component: WebViewComponent, sets: ['A', 'B'], kept: true, pageHeader: true, initialParams: drawerPrivacyPolicyParams },
   { name: 'Bus Route', component: WebViewComponent, sets: ['A', 'B'], initialParams: busRouteParams },

@@ -1,10 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-// Installs the loader that fetches a split-off chunk in a web build (the app does not import the
-// package root, which would). Required rather than imported: its sources are not type-checked here.
-require('expo/src/async-require');
-
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyScreen = ComponentType<any>;
 
