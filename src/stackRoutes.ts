@@ -3,11 +3,11 @@ import { shellRoutes } from './shell/routes';
 import { homeRoutes } from './home/routes';
 import { portalRoutes } from './portal/routes';
 import { studentRoutes } from './student/routes';
-import { taskRoutes } from './staff/tasks/routes';
+import { staffRoutes } from './staff/routes';
 import { academicAdminRoutes } from './academic_admin/routes';
 import { campusOpsRoutes } from './campus_ops/routes';
 
 /** Every stack route, gathered from the subsystems in declaration order. */
 export function stackRoutes(): RouteDecl[] {
-  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...taskRoutes(), ...academicAdminRoutes(), ...campusOpsRoutes()];
+  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...staffRoutes(), ...academicAdminRoutes(), ...campusOpsRoutes()];
 }

@@ -13,6 +13,7 @@ import { HolidayChartScreen } from './calendar/HolidayChartScreen';
 import { portalDrawerScreens } from '../portal/routes';
 import { academicAdminScreens } from '../academic_admin/routes';
 import { campusScreens } from '../campus_ops/routes';
+import { staffDrawerScreens } from '../staff/routes';
 
 export type ScreenSet = 'A' | 'B';
 
@@ -57,6 +58,7 @@ export const drawerScreens: readonly DrawerScreenDecl[] = [
   { name: 'Bus Route', component: WebViewComponent, sets: ['A', 'B'], initialParams: busRouteParams },
   { name: 'Personal Information', component: EmployeeDigitalIdScreen, sets: ['A'] },
   ...portalDrawerScreens(),
+  ...staffDrawerScreens(),
 ];
 
 /** The screens of this build, the first one first; set B starts on the card of the user type. */
