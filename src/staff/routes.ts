@@ -1,6 +1,5 @@
 import type { RouteDecl } from '../shell/navigation/types';
 import { onDemand } from '../shell/navigation/onDemand';
-import { taskRoutes } from './tasks/routes';
 import type { DrawerScreenDecl } from '../home/drawerScreens';
 
 // The family's screens arrive with their first use, so the start-up script stays small.
@@ -14,8 +13,6 @@ export function staffRoutes(): RouteDecl[] {
     { name: 'Leave Application', component: chunk.screen('LeaveApplicationScreen') },
     { name: 'Leave Approval', component: chunk.screen('LeaveApprovalScreen') },
     { name: 'Punch Time', component: chunk.screen('PunchTimeScreen') },
-    // The task manager's routes follow the leave and daily screens.
-    ...taskRoutes(),
   ];
 }
 
