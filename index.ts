@@ -1,3 +1,5 @@
+// 'expo' sets up the runtime that fetches the screens loaded on demand (and the native modules).
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './src/AppRoot';
 import { AppIdentity } from './src/shell/appIdentity';

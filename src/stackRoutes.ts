@@ -1,10 +1,27 @@
-import type { RouteDecl } from './shell/navigation/types';
+import type { DrawerScreenDecl, ParamsOfRoutes, RouteDecl } from './shell/navigation/types';
 import { shellRoutes } from './shell/routes';
 import { homeRoutes } from './home/routes';
-import { portalRoutes } from './portal/routes';
+import { portalDrawerScreens, portalRoutes } from './portal/routes';
 import { studentRoutes } from './student/routes';
 
 /** Every stack route, gathered from the subsystems in declaration order. */
 export function stackRoutes(): RouteDecl[] {
   return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes()];
+}
+
+/** The subsystems' own drawer screens, after the home's table, in this order. */
+export function drawerRoutes(): DrawerScreenDecl[] {
+  return [...portalDrawerScreens()];
+}
+
+// Route parameters come from the declarations: a family whose table keeps literal names
+// (routeTable) has them checked wherever a literal route name is opened.
+type GatheredParams = ParamsOfRoutes<ReturnType<typeof shellRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof homeRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof portalRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof studentRoutes>>;
+
+declare module './shell/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParams extends GatheredParams {}
 }

@@ -5,7 +5,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { color } from '../shell/resources';
 import { declareRouteNames, goTo } from '../shell/navigation/routeRegistry';
-import { drawerScreenSet, type DrawerScreenDecl } from './drawerScreens';
+import { drawerScreenSet, resolved, type DrawerScreenDecl } from './drawerScreens';
 import { DrawerMenuContent } from './DrawerMenuContent';
 
 const Drawer = createDrawerNavigator();
@@ -58,7 +58,8 @@ export function drawerScreenOptions(decl: DrawerScreenDecl, navigation: Nav): Dr
 }
 
 /** The drawer over a given screen set, starting on its first screen. */
-export function DrawerHome({ screens }: { screens: readonly DrawerScreenDecl[] }) {
+export function DrawerHome({ screens: given }: { screens: readonly DrawerScreenDecl[] }) {
+  const screens = given.flatMap(resolved);
   declareRouteNames(screens.map((s) => s.name));
   return (
     <Drawer.Navigator initialRouteName={screens[0]?.name} drawerContent={(props) => <DrawerMenuContent {...props} />}>

@@ -4,22 +4,13 @@ import { WebView } from '../platform/webView';
 import { openUrl } from '../platform/linking';
 import { debugLog } from '../platform/log';
 import { ScreenShell } from './ScreenShell';
-import { ENV, setting } from './settings';
 import { inPageNavigation, isWebPageUrl } from './webAddress';
 
-export type WebViewParams = { url: string; title: string };
+import type { WebViewParams } from './webPages';
+
+export { busRouteParams, privacyPolicyParams, type WebViewParams } from './webPages';
 
 export const REFUSED_ADDRESS_TEXT = 'This page cannot be opened here: only http and https addresses are shown.';
-
-/** The fixed pages of a build; a build without the setting shows an empty page. */
-export function privacyPolicyParams(): WebViewParams {
-  const key = ENV === 'QuillonVelly' ? 'PRIVACY_POLICY_URL_QUILLONVELLY' : 'PRIVACY_POLICY_URL';
-  return { url: setting(key) ?? '', title: 'Privacy Policy' };
-}
-
-export function busRouteParams(): WebViewParams {
-  return { url: setting('BUS_ROUTE_URL') ?? '', title: 'Bus Route' };
-}
 
 function followLink(url: string): boolean {
   const kind = inPageNavigation(url);

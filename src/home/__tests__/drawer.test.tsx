@@ -191,7 +191,7 @@ describe('a test drawer with screens the stack lacks', () => {
         <Pressable accessibilityLabel={`count ${route.name}`} onPress={() => setN(n + 1)}>
           <Text>{`${route.name} counted ${n}`}</Text>
         </Pressable>
-        <Pressable accessibilityLabel={`from ${route.name} open Queries`} onPress={() => goTo(navigation, 'Queries')} />
+        <Pressable accessibilityLabel={`from ${route.name} open Queries`} onPress={() => goTo(navigation, 'Queries' as string)} />
         <Pressable accessibilityLabel={`from ${route.name} open Sign Out`} onPress={() => goTo(navigation, 'Sign Out')} />
       </>
     );
