@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigationState } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { color } from '../shell/resources';
+import { color, Icon } from '../shell/resources';
 import { declareRouteNames, goTo } from '../shell/navigation/routeRegistry';
 import { drawerScreenSet, resolved, type DrawerScreenDecl } from './drawerScreens';
 import { DrawerMenuContent } from './DrawerMenuContent';
@@ -37,7 +36,7 @@ export function discardedWhenLeft(Screen: AnyScreen): AnyScreen {
 function SignOutIcon({ navigation }: { navigation: Nav }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Sign out" hitSlop={10} style={{ marginRight: 25 }} onPress={() => goTo(navigation, 'Sign Out')}>
-      <FontAwesome name="sign-out" size={25} color="#fff" />
+      <Icon.FontAwesome name="sign-out" size={25} color="#fff" />
     </Pressable>
   );
 }

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getPushToken, requestPushPermission } from '../platform/push';
 import { hideSplash } from '../platform/splash';
 import { showToast } from '../platform/toast';
-import { color, ImageAssets } from './resources';
+import { color, Icon, ImageAssets } from './resources';
 import { GenralButton, TextInputData, TextInputPasswordData } from './controls';
 import { getData, homeRoute } from './session';
 import { ApiCallLogIn, validateLogin } from './signIn';
@@ -140,7 +139,7 @@ export function LogInScreen({ navigation }: Props) {
                 style={styles.remember}
                 onPress={onRememberPress}
               >
-                <FontAwesome name={isRemember ? 'check-square' : 'square-o'} size={25} color={color.logIntxtClr} />
+                <Icon.FontAwesome name={isRemember ? 'check-square' : 'square-o'} size={25} color={color.logIntxtClr} />
                 <Text style={[linkText, { marginLeft: 6 }]}>Remember Login</Text>
               </Pressable>
               <Pressable accessibilityRole="link" onPress={() => goTo(navigation, 'Forgot-Password')}>
