@@ -6,6 +6,7 @@ import { GenralButton } from './controls';
 import { ScreenShell } from './ScreenShell';
 import { useFocusRequest } from './useFocusRequest';
 import { useSingleFlight } from './useSingleFlight';
+import { useStillHere } from './useStillHere';
 import { listOf, type ApiReply } from './request';
 import { getSiblings, switchToSibling, type SiblingRecord } from './accountSwitch';
 import { shownText } from '../student/digitalId';
@@ -47,11 +48,12 @@ export function useNoListToast(reply: ApiReply | undefined, status: string, text
 export function SiblingScreen({ navigation }: Props) {
   const { status, reply } = useFocusRequest(getSiblings, { once: true });
   const { run } = useSingleFlight();
+  const stillHere = useStillHere();
   useNoListToast(reply, status, 'No Siblings');
   return (
     <ScreenShell testID="sibling-screen" scroll loading={status === 'loading'} contentStyle={styles.list}>
       {listOf(reply).map((sibling, i) => (
-        <SiblingCard key={`${shownText(sibling.studentId)}-${i}`} record={sibling} onSwitch={() => void run(() => switchToSibling(navigation, sibling))} />
+        <SiblingCard key={`${shownText(sibling.studentId)}-${i}`} record={sibling} onSwitch={() => void run(() => switchToSibling(navigation, sibling, stillHere))} />
       ))}
     </ScreenShell>
   );

@@ -5,6 +5,7 @@ import { ENV } from '../../shell/settings';
 import { globalVariables } from '../../shell/session';
 import { UserTypeId } from '../../shell/userInfo';
 import { reportFailure } from '../../shell/request';
+import { useStillHere } from '../../shell/useStillHere';
 import { ApiCalendarDetail, type CalendarDayDetail } from './calendarApi';
 
 export type DayDetailState = { rows: CalendarDayDetail[]; showP: boolean };
@@ -19,9 +20,12 @@ const asRows = (data: unknown): CalendarDayDetail[] => (Array.isArray(data) ? (d
 export function useDayDetail() {
   const [state, setState] = useState<DayDetailState>({ rows: [], showP: false });
   const latest = useRef(0);
+  const stillHere = useStillHere();
   const request = useCallback(async (fromDate: string, organisation: string | null): Promise<boolean> => {
     const mine = ++latest.current;
     const result = await ApiCalendarDetail(fromDate, organisation);
+    // The screen went away: nothing to show, and nothing more to ask.
+    if (!stillHere()) return false;
     if (result.kind === 'failed') {
       reportFailure(result.error);
       return false;
@@ -34,7 +38,7 @@ export function useDayDetail() {
       return s.showP ? { showP: true, rows: asRows(reply?.data) } : s;
     });
     return true;
-  }, []);
+  }, [stillHere]);
   return { ...state, request };
 }
 

@@ -8,6 +8,7 @@ import { ENV } from '../../shell/settings';
 import { reportFailure } from '../../shell/request';
 import { dayOf, monthName, type Day } from '../../shell/dates';
 import { Glyph } from '../../shell/Glyph';
+import { useStillHere } from '../../shell/useStillHere';
 import { getOrgdata } from '../selectedOrganisation';
 import { ApiHolidayCall, dayText, openactivity, type CalendarActivityDetail, type CalendarDayDetail, type CalendarDayStatus, type Month } from './calendarApi';
 import { CalendarDayPanel, birthdayLines, useDayDetail } from './CalendarDayPanel';
@@ -53,6 +54,7 @@ export function CalendarScreen() {
   const [actividetialmodal, setActividetialmodal] = useState(false);
   const [activityDdetai, setActivityDdetai] = useState<CalendarActivityDetail[]>([]);
   const detail = useDayDetail();
+  const stillHere = useStillHere();
 
   // What the requests' completions compare against: the month on show and the stored organisation.
   const activeRef = useRef(active);
@@ -61,11 +63,12 @@ export function CalendarScreen() {
 
   const ApiHolidayCallFor = useCallback(async (month: Month) => {
     const result = await ApiHolidayCall(month);
+    if (!stillHere()) return;
     if (result.kind === 'failed') return reportFailure(result.error);
     // A reply for a month that is no longer shown would mark its days on this one.
     if (monthKey(month) !== monthKey(activeRef.current)) return;
     if (result.reply?.status === 1) setRemList(Array.isArray(result.reply.data) ? result.reply.data : []);
-  }, []);
+  }, [stillHere]);
 
   const { request: requestDetail } = detail;
   const ApiCalendarDetail = useCallback(
@@ -107,6 +110,7 @@ export function CalendarScreen() {
 
   const showActivity = async (row: CalendarDayDetail) => {
     const result = await openactivity(row.id);
+    if (!stillHere()) return;
     if (result.kind === 'failed') return showToast('Data Not Found', 'long');
     const { status, data } = result.reply ?? {};
     if (status !== 1 && status !== '1') return;

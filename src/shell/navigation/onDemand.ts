@@ -1,5 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyScreen = ComponentType<any>;
@@ -57,19 +57,22 @@ export function onDemand<M extends object>(importer: () => Promise<M>) {
     if (known) return known;
     const OnDemand = (props: object) => {
       const [mod, setMod] = useState<M | undefined>(loaded);
+      const [failed, setFailed] = useState(false);
       useEffect(() => {
-        if (mod) return undefined;
+        if (mod || failed) return undefined;
         let live = true;
         load().then(
           (m) => live && setMod(m),
-          () => undefined,
+          () => live && setFailed(true),
         );
         return () => {
           live = false;
         };
-      }, [mod]);
+      }, [mod, failed]);
       const Screen = mod ? pick(mod) : undefined;
-      return Screen ? createElement(Screen, props) : createElement(View, { style: { flex: 1 } });
+      if (Screen) return createElement(Screen, props);
+      if (failed) return createElement(NotLoaded, { onRetry: () => setFailed(false) });
+      return createElement(View, { style: styles.page });
     };
     OnDemand.displayName = `OnDemand(${key})`;
     OnDemand.screenName = key;
@@ -91,3 +94,20 @@ export function onDemand<M extends object>(importer: () => Promise<M>) {
 export function preloadScreens(): Promise<void> {
   return Promise.all(chunks.map((c) => c.load().catch(() => undefined))).then(() => undefined);
 }
+
+function NotLoaded({ onRetry }: { onRetry: () => void }) {
+  return createElement(
+    View,
+    { style: [styles.page, styles.centred] },
+    createElement(Text, { style: styles.message }, 'This screen could not be loaded. Check the connection and try again.'),
+    createElement(Pressable, { accessibilityRole: 'button', onPress: onRetry, style: styles.retry }, createElement(Text, { style: styles.retryText }, 'Try again')),
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { fontSize: 16, textAlign: 'center', color: '#333' },
+  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 6, backgroundColor: '#555' },
+  retryText: { color: '#fff', fontSize: 16, fontWeight: 'bold' },
+});
