@@ -9,7 +9,7 @@ import { useSingleFlight } from './useSingleFlight';
 import { useStillHere } from './useStillHere';
 import { listOf, type ApiReply } from './request';
 import { getSiblings, switchToSibling, type SiblingRecord } from './accountSwitch';
-import { shownText } from '../student/digitalId';
+import { shownText } from './shownText';
 
 type Props = StackScreenProps<Record<string, object | undefined>>;
 

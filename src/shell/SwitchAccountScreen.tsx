@@ -10,7 +10,7 @@ import { listOf, type ApiResult } from './request';
 import { globalVariables } from './session';
 import { formatServerDate } from './dates';
 import { UserTypeId, type EmployeeInfoRecord } from './userInfo';
-import { shownText } from '../student/digitalId';
+import { shownText } from './shownText';
 import { ApiCallEmpInfo, getWards, isSwitchedSession, switchBack, switchIntoWard, type EmployeeReply } from './accountSwitch';
 import { CardPhoto, cardStyles, LabelRow, SiblingCard, useNoListToast } from './SiblingScreen';
 
