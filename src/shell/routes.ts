@@ -1,5 +1,7 @@
 import { routeTable } from './navigation/types';
 import { onDemand } from './navigation/onDemand';
+// The sign-in screen is the first one drawn: it stays in the start-up script.
+// eslint-disable-next-line no-restricted-imports
 import { LogInScreen } from './LogInScreen';
 import { busRouteParams, privacyPolicyParams } from './webPages';
 
