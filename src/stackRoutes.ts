@@ -1,4 +1,4 @@
-import type { DrawerScreenDecl, ParamsOfRoutes, RouteDecl } from './shell/navigation/types';
+import type { DrawerScreenDecl, ParamsOfRoutes, RouteDecl, RouteParamList } from './shell/navigation/types';
 import { shellRoutes } from './shell/routes';
 import { homeRoutes } from './home/routes';
 import { portalDrawerScreens, portalRoutes } from './portal/routes';
@@ -24,4 +24,13 @@ type GatheredParams = ParamsOfRoutes<ReturnType<typeof shellRoutes>> &
 declare module './shell/navigation/types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteParams extends GatheredParams {}
+}
+
+// What useNavigation() and the navigation ref open is checked against the same declarations.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
 }

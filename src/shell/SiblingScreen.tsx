@@ -1,17 +1,17 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { showToast } from '../platform/toast';
 import { GenralButton } from './controls';
 import { ScreenShell } from './ScreenShell';
 import { useFocusRequest } from './useFocusRequest';
 import { useSingleFlight } from './useSingleFlight';
 import { useStillHere } from './useStillHere';
+import type { ScreenProps } from './navigation/types';
 import { listOf, type ApiReply } from './request';
 import { getSiblings, switchToSibling, type SiblingRecord } from './accountSwitch';
 import { shownText } from './shownText';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps;
 
 export function LabelRow({ label, value }: { label: string; value: string }) {
   return (

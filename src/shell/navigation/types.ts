@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
 
 export type HeaderRightIcon = {
   /** AntDesign glyph name. */
@@ -93,3 +94,15 @@ export function routeTable<const T extends readonly RouteDecl[]>(routes: T): Rou
 
 /** The parameters each literal-named declaration of a table takes, by name. */
 export type ParamsOfRoutes<T> = T extends { readonly [paramsOfTable]?: infer P } ? (unknown extends P ? object : P) : object;
+
+/** Every declared route with its parameters, in the form the navigators' types take. */
+export type RouteParamList = { [N in RouteName]: RouteParams[N] extends object | undefined ? RouteParams[N] : object | undefined };
+
+/**
+ * A screen's props with its own parameters: they become its route's parameters, and
+ * `navigation.navigate` checks literal names and parameters against every declaration.
+ */
+export type ScreenProps<P extends object | undefined = undefined> = {
+  navigation: NavigationProp<ReactNavigation.RootParamList>;
+  route: RouteProp<Record<string, P>, string>;
+};
