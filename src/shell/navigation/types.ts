@@ -56,7 +56,7 @@ export type DrawerScreenDecl = {
 };
 
 /**
- * Parameters of every declared route by name. src/routeParams.ts fills it in from the gathered
+ * Parameters of every declared route by name. src/stackRoutes.ts fills it in from the gathered
  * declarations (a route's parameters are its screen's `route.params`), so a literal route name or
  * parameters that no declaration has fail the type check.
  */
@@ -85,8 +85,8 @@ type ParamsByName<T extends readonly RouteDecl[]> = {
 
 /**
  * A family's declarations with their literal names kept for the type check, so opening one of
- * them with a wrong name or parameters fails it. A table annotated `RouteDecl[]` works too, but
- * its names are left unchecked.
+ * them with a wrong name or parameters fails it. A table annotated `RouteDecl[]` still works at
+ * run time, but its names are unknown to the check: opening one by a literal name fails it.
  */
 export function routeTable<const T extends readonly RouteDecl[]>(routes: T): RouteTable<ParamsByName<T>> {
   return [...routes];
