@@ -9,13 +9,11 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, WebView: View, default: View };
 });
 
-// The app root's hand-over of the subsystems' declarations, as in the app, with their screens
-// fetched as the sign-in screen does. Required here, after the test file's own mocks and
+// The app root's hand-over of the subsystems' declarations, as in the app (declarations only: a
+// screen's chunk loads when a test draws it). Required here, after the test file's own mocks and
 // beforeAll steps (some set what the settings read when they load).
-beforeEach(async () => {
+beforeEach(() => {
   const { handDeclarations } = require('./src/shell/navigation/declarations') as typeof import('./src/shell/navigation/declarations');
   const { drawerRoutes, stackRoutes } = require('./src/stackRoutes') as typeof import('./src/stackRoutes');
   handDeclarations({ stack: stackRoutes(), drawer: drawerRoutes() });
-  const { preloadScreens } = require('./src/shell/navigation/onDemand') as typeof import('./src/shell/navigation/onDemand');
-  await preloadScreens();
 });
