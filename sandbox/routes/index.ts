@@ -2,10 +2,12 @@ import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendar';
 import { digitalIdRoutes } from './digitalId';
+import { homeworkRoutes } from './homework';
+import { noticeRoutes } from './notices';
 import { photoRoutes } from './photos';
 import { portalRoutes } from './portal';
 import { userInfoRoutes } from './userInfo';
 import { userAccountRoutes } from './userAccounts';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...noticeRoutes, ...homeworkRoutes];

@@ -11,6 +11,7 @@ import { DeleteAccountScreen } from '../shell/DeleteAccountScreen';
 import { Dashboard } from './Dashboard';
 import { HolidayChartScreen } from './calendar/HolidayChartScreen';
 import { portalDrawerScreens } from '../portal/routes';
+import { studentScreens } from '../student/routes';
 
 export type ScreenSet = 'A' | 'B';
 
@@ -44,15 +45,20 @@ const staffCard: DrawerScreenDecl = { name: 'Digital ID', component: EmployeeDig
  */
 export const drawerScreens: readonly DrawerScreenDecl[] = [
   { name: 'Dashboard', component: Dashboard, sets: ['A'] },
+  { name: 'Notifications', component: studentScreens.screen('NotificationsScreen'), sets: ['A', 'B'] },
+  { name: 'Notice', component: studentScreens.screen('NoticeListScreen'), sets: ['A', 'B'] },
   { name: 'Logout', component: LogoutComponent, sets: ['A'], headerless: true },
   { name: 'Delete Account', component: DeleteAccountScreen, sets: ['A'] },
+  { name: 'HomeWork', component: studentScreens.screen('HomeWorkScreen'), sets: ['A', 'B'] },
   { name: 'School Calendar', component: HolidayChartScreen, sets: ['A', 'B'] },
   { name: 'Sibling', component: SiblingScreen, sets: ['A', 'B'] },
   { name: 'Student Info', component: StudentDigitalIdScreen, sets: ['A'] },
+  { name: 'Miravel Buzz ', component: studentScreens.screen('NewsNoticesScreen'), sets: ['A'], kept: true },
   { name: 'Privacy Policy', component: WebViewComponent, sets: ['A', 'B'], kept: true, pageHeader: true, initialParams: drawerPrivacyPolicyParams },
   { name: 'Bus Route', component: WebViewComponent, sets: ['A', 'B'], initialParams: busRouteParams },
   { name: 'Personal Information', component: EmployeeDigitalIdScreen, sets: ['A'] },
   ...portalDrawerScreens(),
+  { name: 'News/Notices', component: studentScreens.screen('NewsNoticesScreen'), sets: ['B'], kept: true },
 ];
 
 /** The screens of this build, the first one first; set B starts on the card of the user type. */

@@ -1,19 +1,40 @@
 import type { RouteDecl } from '../shell/navigation/types';
+import { onDemand } from '../shell/navigation/onDemand';
+import { buildNames } from '../shell/buildNames';
 import { globalVariables } from '../shell/session';
 import { UserTypeId } from '../shell/userInfo';
 import { StudentDigitalIdScreen } from './StudentDigitalIdScreen';
 import { EmployeeDigitalIdScreen } from './EmployeeDigitalIdScreen';
 
+const chunk = onDemand(() => import('./screens'));
+/** The family's on-demand screens, for the drawer's rows. */
+export const studentScreens = chunk;
+
 // The stack is built before any session exists, so the user-type condition sees type 0:
 // "EMPLOYYE INFO" is declared and "STUDENTINFO" is not, whoever signs in later.
 const isStudent = () => globalVariables.usertypeid === UserTypeId.Student;
+// Header icons are decided at each drawing, by who is signed in then.
+const notStudent = () => !isStudent();
 
 export function studentRoutes(): RouteDecl[] {
   return [
+    {
+      name: buildNames.notice,
+      component: chunk.screen('NoticeListScreen'),
+      headerRight: { icon: 'upload', target: 'Post-Notice', label: 'Upload', visible: notStudent },
+    },
+    {
+      name: buildNames.notifications,
+      component: chunk.screen('NotificationsScreen'),
+      headerRight: { icon: 'upload', target: 'Notification Upload', label: 'Upload', visible: notStudent },
+    },
     { name: 'STUDENTINFO', component: StudentDigitalIdScreen, B: true, when: isStudent },
     { name: 'EMPLOYYE INFO', component: EmployeeDigitalIdScreen, L: true, when: () => !isStudent() },
     { name: 'Student Info', component: StudentDigitalIdScreen },
     { name: 'Personal Information', component: EmployeeDigitalIdScreen },
+    { name: 'HomeWork', component: chunk.screen('HomeWorkScreen') },
+    { name: buildNames.news, component: chunk.screen('NewsNoticesScreen') },
     { name: 'Employee Info', component: EmployeeDigitalIdScreen, B: true },
+    { name: 'Alert', component: chunk.screen('NotificationDetailScreen') },
   ];
 }

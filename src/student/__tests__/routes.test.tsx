@@ -4,13 +4,13 @@ import { Navigation } from '../../shell/navigation/Navigation';
 import { goTo } from '../../shell/navigation/routeRegistry';
 import { headerOptions } from '../../shell/navigation/headerOptions';
 import { globalVariables } from '../../shell/session';
-import { studentRoutes } from '../routes';
+import { studentRoutes, studentScreens } from '../routes';
 import { StudentDigitalIdScreen } from '../StudentDigitalIdScreen';
 import { EmployeeDigitalIdScreen } from '../EmployeeDigitalIdScreen';
 
 jest.useFakeTimers();
 
-describe('identity card routes', () => {
+describe('student routes', () => {
   it('are declared in order, with their screens and header variants', () => {
     const nav = { navigate: jest.fn() };
     const table = studentRoutes().map((r) => {
@@ -18,11 +18,16 @@ describe('identity card routes', () => {
       return [r.name, r.component, o.headerTitleAlign === 'center' ? '' : 'L', o.headerBackTitle === '' ? '' : 'B'];
     });
     expect(table).toEqual([
+      ['Notice', studentScreens.screen('NoticeListScreen'), '', ''],
+      ['Notifications', studentScreens.screen('NotificationsScreen'), '', ''],
       ['STUDENTINFO', StudentDigitalIdScreen, '', 'B'],
       ['EMPLOYYE INFO', EmployeeDigitalIdScreen, 'L', ''],
       ['Student Info', StudentDigitalIdScreen, '', ''],
       ['Personal Information', EmployeeDigitalIdScreen, '', ''],
+      ['HomeWork', studentScreens.screen('HomeWorkScreen'), '', ''],
+      ['News/Notices', studentScreens.screen('NewsNoticesScreen'), '', ''],
       ['Employee Info', EmployeeDigitalIdScreen, '', 'B'],
+      ['Alert', studentScreens.screen('NotificationDetailScreen'), '', ''],
     ]);
   });
 
