@@ -5,6 +5,7 @@ import { goTo } from '../../shell/navigation/routeRegistry';
 import { headerOptions } from '../../shell/navigation/headerOptions';
 import { globalVariables } from '../../shell/session';
 import { studentRoutes, studentScreens } from '../routes';
+import { withSettings } from '../../testSupport/withSettings';
 import { StudentDigitalIdScreen } from '../StudentDigitalIdScreen';
 import { EmployeeDigitalIdScreen } from '../EmployeeDigitalIdScreen';
 
@@ -69,5 +70,26 @@ describe('student routes', () => {
     });
     expect(opened).toBe(true);
     expect(screen.getByTestId('employee-digital-id')).toBeTruthy();
+  });
+});
+
+describe('the family route names of each build', () => {
+  it.each([
+    ['Sandbox', ['Notice', 'Notifications', 'News/Notices']],
+    ['MiravelApp', ['Notice', 'Miravel Buzz', 'Miravel Buzz ']],
+    ['HBVSchool', ['Notice', 'Alerts', 'News/Notices']],
+    ['MorvassaSchool', ['Circular', 'Alerts', 'News/Notices']],
+  ])('in %s builds are %j', (ENV, [notice, notifications, news]) => {
+    const routes = withSettings({ ENV }, () => (require('../routes') as typeof import('../routes')).studentRoutes());
+    const names = routes.map((r) => r.name);
+    expect(names.filter((n) => !['STUDENTINFO', 'EMPLOYYE INFO', 'Student Info', 'Personal Information', 'Employee Info'].includes(n))).toEqual([
+      notice,
+      notifications,
+      'HomeWork',
+      news,
+      'Alert',
+    ]);
+    expect(routes.find((r) => r.name === notice)?.headerRight?.target).toBe('Post-Notice');
+    expect(routes.find((r) => r.name === notifications)?.headerRight?.target).toBe('Notification Upload');
   });
 });
