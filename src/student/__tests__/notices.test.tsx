@@ -42,7 +42,6 @@ const NOTIFICATIONS = [
 ];
 
 const NOTICE = 'GET Notice';
-const FACULTY_NOTICE = 'GET Notice/FacultyNotice';
 const NOTIFICATION = 'GET Notification/getCommonNotification';
 
 const flush = () =>
