@@ -38,6 +38,7 @@ export async function downloadFile({ url, fileName }: FileDownload): Promise<Dow
     return 'opened';
   }
   if (!res.ok) throw new Error(`The file could not be fetched (HTTP ${res.status})`);
-  saveBlob(await res.blob(), fileName);
+  // A neutral type, so that the browser adds no extension of its own to the name.
+  saveBlob(new Blob([await res.arrayBuffer()], { type: 'application/octet-stream' }), fileName);
   return 'saved';
 }

@@ -33,7 +33,7 @@ describe('a download in the browser', () => {
   });
 
   it('fetches the file without cookies or headers of the app and saves it under the given name', async () => {
-    const fetch = replyWith(async () => ({ ok: true, status: 200, blob: async () => new Blob(['%PDF']) }));
+    const fetch = replyWith(async () => ({ ok: true, status: 200, arrayBuffer: async () => new ArrayBuffer(4) }));
     await expect(downloadFile(file)).resolves.toBe('saved');
     expect(fetch).toHaveBeenCalledWith(file.url, { method: 'GET', credentials: 'omit', referrerPolicy: 'no-referrer' });
     expect(clicked).toEqual([{ href: 'blob:http://127.0.0.1/1', download: 'Report_Download1734430520010' }]);
@@ -47,7 +47,7 @@ describe('a download in the browser', () => {
     await expect(downloadFile(file)).resolves.toBe('opened');
     expect(opened).toEqual([[file.url, '_blank', 'noopener,noreferrer']]);
 
-    replyWith(async () => ({ ok: false, status: 404, blob: async () => new Blob([]) }));
+    replyWith(async () => ({ ok: false, status: 404, arrayBuffer: async () => new ArrayBuffer(0) }));
     await expect(downloadFile(file)).rejects.toThrow('404');
     expect(clicked).toEqual([]);
   });
