@@ -67,7 +67,7 @@ test('a student opens a notification in full on "Alert", and going back asks not
   await expect(text(page, 'The school stays closed on Monday for the Harvest Festival; classes resume on Tuesday as usual.')).toBeVisible();
   await expect(text(page, 'Subject - Holiday')).toBeVisible();
   await resetSandbox(request);
-  await shown(page.getByRole('button', { name: /back/i })).click();
+  await shown(page.getByLabel('Go back', { exact: true })).click();
   await expect(shown(page.getByTestId('notification-card'))).toBeVisible();
   expect(await apiRequests(request)).toEqual([]);
 });
