@@ -1,4 +1,5 @@
 import type { Route } from '../router';
+import { academicAdminRoutes } from './academicAdmin';
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendar';
 import { digitalIdRoutes } from './digitalId';
@@ -10,4 +11,4 @@ import { userInfoRoutes } from './userInfo';
 import { userAccountRoutes } from './userAccounts';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...noticeRoutes, ...homeworkRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...noticeRoutes, ...homeworkRoutes];

@@ -12,6 +12,7 @@ import { Dashboard } from './Dashboard';
 import { HolidayChartScreen } from './calendar/HolidayChartScreen';
 import { portalDrawerScreens } from '../portal/routes';
 import { studentScreens } from '../student/routes';
+import { academicAdminScreens } from '../academic_admin/routes';
 
 export type ScreenSet = 'A' | 'B';
 
@@ -52,6 +53,7 @@ export const drawerScreens: readonly DrawerScreenDecl[] = [
   { name: 'HomeWork', component: studentScreens.screen('HomeWorkScreen'), sets: ['A', 'B'] },
   { name: 'School Calendar', component: HolidayChartScreen, sets: ['A', 'B'] },
   { name: 'Sibling', component: SiblingScreen, sets: ['A', 'B'] },
+  { name: 'Grievance', component: academicAdminScreens.screen('GrievanceScreen'), sets: ['A'] },
   { name: 'Student Info', component: StudentDigitalIdScreen, sets: ['A'] },
   { name: 'Miravel Buzz ', component: studentScreens.screen('NewsNoticesScreen'), sets: ['A'], kept: true },
   { name: 'Privacy Policy', component: WebViewComponent, sets: ['A', 'B'], kept: true, pageHeader: true, initialParams: drawerPrivacyPolicyParams },
