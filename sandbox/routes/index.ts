@@ -4,6 +4,8 @@ import { accountRoutes } from './account';
 import { calendarRoutes } from './calendar';
 import { campusHrRoutes } from './campusHr';
 import { digitalIdRoutes } from './digitalId';
+import { homeworkRoutes } from './homework';
+import { noticeRoutes } from './notices';
 import { photoRoutes } from './photos';
 import { portalRoutes } from './portal';
 import { staffLeaveRoutes } from './staffLeave';
@@ -12,4 +14,4 @@ import { userAccountRoutes } from './userAccounts';
 import { taskRoutes } from './tasks';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes];
