@@ -46,12 +46,38 @@ function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+/** How long a request may stay unanswered before it counts as a transport failure. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
+// The message of a failed transport, also for a request that ran out of time.
+const TRANSPORT_FAILED = 'Network request failed';
+
+/** fetch, given up after the time limit as a transport failure. */
+async function fetchInTime(url: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller.abort();
+  }, REQUEST_TIME_LIMIT_MS);
+  try {
+    return await fetch(url, { ...init, signal: controller.signal });
+  } catch (e) {
+    throw timedOut ? new TypeError(TRANSPORT_FAILED) : e;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// Log lines name the endpoint only: a query carries ids and names.
+const pathOf = (url: string) => url.split('?')[0];
+
 async function sendGet<T>(url: string, completion: Completion<T>) {
   let res: Response;
   try {
-    res = await fetch(url, { method: 'GET', headers: headers(url, true) });
+    res = await fetchInTime(url, { method: 'GET', headers: headers(url, true) });
   } catch (e) {
-    debugLog('GET failed', url, messageOf(e));
+    debugLog('GET failed', pathOf(url), messageOf(e));
     return settle(completion, undefined, new ApiError(messageOf(e)));
   }
   const type = res.headers.get('content-type');
@@ -65,7 +91,7 @@ async function sendGet<T>(url: string, completion: Completion<T>) {
   try {
     parsed = JSON.parse(await res.text()) as T;
   } catch (e) {
-    debugLog('GET reply unreadable', url);
+    debugLog('GET reply unreadable', pathOf(url));
     return settle(completion, undefined, new ApiError(messageOf(e), false, res.status));
   }
   settle(completion, parsed, undefined, res.status);
@@ -79,13 +105,13 @@ function failShown<T>(completion: Completion<T>, message: string, status?: numbe
 async function sendWithBody<T>(method: 'POST' | 'PUT' | 'DELETE', url: string, body: object, completion: Completion<T>) {
   let res: Response;
   try {
-    res = await fetch(url, {
+    res = await fetchInTime(url, {
       method,
       headers: headers(url, false),
       body: method === 'DELETE' ? undefined : JSON.stringify(body),
     });
   } catch (e) {
-    debugLog(method, 'failed', url, messageOf(e));
+    debugLog(method, 'failed', pathOf(url), messageOf(e));
     return failShown(completion, messageOf(e));
   }
   let parsed: T;
@@ -94,7 +120,7 @@ async function sendWithBody<T>(method: 'POST' | 'PUT' | 'DELETE', url: string, b
     // An empty success reply (204 and the like) means "done, nothing to say".
     parsed = (text.trim() === '' && res.ok ? {} : JSON.parse(text)) as T;
   } catch (e) {
-    debugLog(method, 'reply unreadable', url);
+    debugLog(method, 'reply unreadable', pathOf(url));
     return failShown(completion, messageOf(e), res.status);
   }
   const envelope = parsed as { ResponseCode?: unknown; Message?: unknown } | null;

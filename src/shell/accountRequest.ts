@@ -1,5 +1,6 @@
 import { showToast } from '../platform/toast';
 import { callApi, reportFailure } from './request';
+import type { ApiError } from './ApiService';
 import { apiUrl } from './query';
 import { MOBILE_MESSAGE, PASSWORD_MESSAGE } from './signIn';
 
@@ -119,14 +120,12 @@ export function buildAccountRequest(form: AccountForm): AccountRequest {
   };
 }
 
-/** A bare JSON array of records, else no entries. */
-async function getList<T>(url: string): Promise<T[]> {
+/** The records of a bare JSON array (other items skipped), else none; a failure for the caller to report. */
+async function getList<T>(url: string): Promise<{ list: T[]; failure?: ApiError }> {
   const result = await callApi<unknown>('GET', url);
-  if (result.kind === 'failed') {
-    reportFailure(result.error);
-    return [];
-  }
-  return Array.isArray(result.reply) ? (result.reply as T[]) : [];
+  if (result.kind === 'failed') return { list: [], failure: result.error };
+  const list = Array.isArray(result.reply) ? result.reply.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) : [];
+  return { list: list as T[] };
 }
 
 export const ApiCallOrgList = () => getList<OrgRecord>(apiUrl('apiOrgList', [['TenantId', 1]]));

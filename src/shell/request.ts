@@ -31,9 +31,11 @@ export function hasData<T>(reply: ApiReply<T> | undefined): reply is ApiReply<T>
   return !!reply && reply.status === 1 && reply.data !== undefined && reply.data !== null;
 }
 
-/** A list only when `status` is 1 and `data` is really a list. */
+const isRecord = (v: unknown): boolean => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A list only when `status` is 1 and `data` is really a list; items that are not records are skipped. */
 export function listOf<T>(reply: ApiReply<T[]> | undefined): T[] {
-  return hasData(reply) && Array.isArray(reply.data) ? reply.data : [];
+  return hasData(reply) && Array.isArray(reply.data) ? reply.data.filter(isRecord) : [];
 }
 
 export function isSuccess(httpStatus: number | undefined): boolean {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../../shell/resources';
 import { ENV } from '../../shell/settings';
@@ -9,7 +9,8 @@ import { ApiCalendarDetail, type CalendarDayDetail } from './calendarApi';
 
 export type DayDetailState = { rows: CalendarDayDetail[]; showP: boolean };
 
-const asRows = (data: unknown): CalendarDayDetail[] => (Array.isArray(data) ? (data as CalendarDayDetail[]) : []);
+const asRows = (data: unknown): CalendarDayDetail[] =>
+  Array.isArray(data) ? (data.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) as CalendarDayDetail[]) : [];
 
 /**
  * The day panel's rows. Only the answer to the latest day asked for is shown, so a slow reply for
@@ -19,9 +20,13 @@ const asRows = (data: unknown): CalendarDayDetail[] => (Array.isArray(data) ? (d
 export function useDayDetail() {
   const [state, setState] = useState<DayDetailState>({ rows: [], showP: false });
   const latest = useRef(0);
+  const gone = useRef(false);
+  useEffect(() => () => void (gone.current = true), []);
   const request = useCallback(async (fromDate: string, organisation: string | null): Promise<boolean> => {
     const mine = ++latest.current;
     const result = await ApiCalendarDetail(fromDate, organisation);
+    // Nothing more for a screen that has gone, not even a failure.
+    if (gone.current) return false;
     if (result.kind === 'failed') {
       reportFailure(result.error);
       return false;

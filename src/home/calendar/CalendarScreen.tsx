@@ -5,7 +5,7 @@ import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { color } from '../../shell/resources';
 import { ENV } from '../../shell/settings';
-import { reportFailure } from '../../shell/request';
+import { listOf, reportFailure } from '../../shell/request';
 import { dayOf, monthName, type Day } from '../../shell/dates';
 import { Glyph } from '../../shell/Glyph';
 import { getOrgdata } from '../selectedOrganisation';
@@ -58,26 +58,30 @@ export function CalendarScreen() {
   const activeRef = useRef(active);
   activeRef.current = active;
   const selectoraganization = useRef<string | null>(null);
+  const focused = useRef(false);
 
   const ApiHolidayCallFor = useCallback(async (month: Month) => {
     const result = await ApiHolidayCall(month);
+    if (!focused.current) return;
     if (result.kind === 'failed') return reportFailure(result.error);
     // A reply for a month that is no longer shown would mark its days on this one.
     if (monthKey(month) !== monthKey(activeRef.current)) return;
-    if (result.reply?.status === 1) setRemList(Array.isArray(result.reply.data) ? result.reply.data : []);
+    if (result.reply?.status === 1) setRemList(listOf(result.reply));
   }, []);
 
   const { request: requestDetail } = detail;
   const ApiCalendarDetail = useCallback(
     async (day: Day, tapped: boolean) => {
       const answered = await requestDetail(dayText(day, tapped), selectoraganization.current);
-      if (answered) await ApiHolidayCallFor(activeRef.current);
+      // Focus and a month change ask for the month themselves; a tap asks it again after the day.
+      if (answered && tapped) await ApiHolidayCallFor(activeRef.current);
     },
     [requestDetail, ApiHolidayCallFor],
   );
 
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       getOrgdata()
         .then((stored) => {
           selectoraganization.current = stored;
@@ -85,6 +89,7 @@ export function CalendarScreen() {
           void ApiHolidayCallFor(activeRef.current);
         })
         .catch(() => undefined);
+      return () => void (focused.current = false);
     }, [ApiCalendarDetail, ApiHolidayCallFor]),
   );
 
@@ -110,7 +115,7 @@ export function CalendarScreen() {
     if (result.kind === 'failed') return showToast('Data Not Found', 'long');
     const { status, data } = result.reply ?? {};
     if (status !== 1 && status !== '1') return;
-    setActivityDdetai(Array.isArray(data) ? data : []);
+    setActivityDdetai(Array.isArray(data) ? data.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) : []);
     setActividetialmodal(true);
   };
 

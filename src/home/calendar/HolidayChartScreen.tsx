@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../shell/resources';
-import { reportFailure } from '../../shell/request';
+import { listOf, reportFailure } from '../../shell/request';
 import { formatDate, formatServerDate } from '../../shell/dates';
 import { DatePickerComponent, GenralButton, type DateChoice } from '../../shell/controls';
 import { Glyph } from '../../shell/Glyph';
@@ -42,11 +42,11 @@ export function HolidayChartScreen() {
   const ApiCallCalender = async (from: string, to: string) => {
     const mine = ++latest.current;
     const result = await requestCalendar(from, to);
-    if (result.kind === 'failed') return reportFailure(result.error);
-    // Only the range asked for last is shown.
+    // Only the range asked for last is shown, and nothing once the screen has gone.
     if (mine !== latest.current) return;
+    if (result.kind === 'failed') return reportFailure(result.error);
     if (result.reply?.status === 1) {
-      setArrEvents(Array.isArray(result.reply.data) ? result.reply.data : []);
+      setArrEvents(listOf(result.reply));
       setCalenderShow(true);
     } else {
       // No rows for this range: the rows of the range shown before must not stay under it.
@@ -57,6 +57,7 @@ export function HolidayChartScreen() {
   useEffect(() => {
     void ApiCallCalender('', '');
     // Asked once on creation; later only "SHOW" asks.
+    return () => void ++latest.current;
   }, []);
 
   return (

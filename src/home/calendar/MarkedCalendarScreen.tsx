@@ -25,9 +25,11 @@ export function MarkedCalendarScreen() {
   const detail = useDayDetail();
   const shownMonth = useRef<Month>({ year: today.year, month: today.month });
   const selectoraganization = useRef<string | null>(null);
+  const gone = useRef(false);
 
   const ApiHolidaysList = async (month: Month) => {
     const result = await ApiHolidaysListCall(month);
+    if (gone.current) return;
     if (result.kind === 'failed') return reportFailure(result.error);
     // A slow reply for a month paged past would take the marks off the month on show.
     if (monthKey(month) !== monthKey(shownMonth.current) || result.reply?.status !== 1) return;
@@ -47,6 +49,7 @@ export function MarkedCalendarScreen() {
       .catch(() => undefined)
       .finally(() => void requestDetail(CalendarDate, selectoraganization.current));
     void ApiHolidaysList(shownMonth.current);
+    return () => void (gone.current = true);
     // Asked once per creation; focus asks nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
