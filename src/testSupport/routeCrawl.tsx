@@ -6,7 +6,6 @@ import { act, screen } from '@testing-library/react-native';
 import { parseSettings } from '../../app.config';
 import { accounts, organisations, type Account } from '../../sandbox/fixtures';
 import { showAlert } from '../platform/alert';
-import { showToast } from '../platform/toast';
 import { stackRoutes } from '../stackRoutes';
 import { drawerScreenSet } from '../home/drawerScreens';
 import { tilesFor } from '../home/dashboardTiles';

@@ -38,12 +38,13 @@ export function HolidayChartScreen() {
   const [arrEvents, setArrEvents] = useState<InstituteCalendarEntry[]>([]);
   const [CalenderShow, setCalenderShow] = useState(false);
   const latest = useRef(0);
+  const gone = useRef(false);
 
   const ApiCallCalender = async (from: string, to: string) => {
     const mine = ++latest.current;
     const result = await requestCalendar(from, to);
     // Only the range asked for last is shown, and nothing once the screen has gone.
-    if (mine !== latest.current) return;
+    if (mine !== latest.current || gone.current) return;
     if (result.kind === 'failed') return reportFailure(result.error);
     if (result.reply?.status === 1) {
       setArrEvents(listOf(result.reply));
@@ -57,7 +58,7 @@ export function HolidayChartScreen() {
   useEffect(() => {
     void ApiCallCalender('', '');
     // Asked once on creation; later only "SHOW" asks.
-    return () => void ++latest.current;
+    return () => void (gone.current = true);
   }, []);
 
   return (
