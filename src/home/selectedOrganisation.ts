@@ -1,23 +1,2 @@
-import { storage } from '../platform/storage';
-import { debugLog } from '../platform/log';
-
-/** The organisation the management screens report on, as the group dashboard stores it. */
-export const ORGANISATION_KEY = 'orgnizationId';
-
-/** Stores an organisation id as its JSON text (organisation 12 is stored as `12`). Never rejects. */
-export async function setOrgdata(orgId: unknown): Promise<void> {
-  try {
-    await storage.setItem(ORGANISATION_KEY, JSON.stringify(orgId));
-  } catch (e) {
-    debugLog('organisation not stored', (e as Error).message);
-  }
-}
-
-/**
- * The stored organisation exactly as written, to be put into queries unchanged; null when
- * nothing was ever stored (builds without the group dashboard). Rejects when the store cannot
- * be read, so that each screen can follow its own rule for that case.
- */
-export function getOrgdata(): Promise<string | null> {
-  return storage.getItem(ORGANISATION_KEY);
-}
+// The group dashboard's organisation pick; kept in src/shell so every family can read it.
+export { ORGANISATION_KEY, getOrgdata, setOrgdata } from '../shell/organisation';

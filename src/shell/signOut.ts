@@ -4,6 +4,7 @@ import { showAlert } from '../platform/alert';
 import { debugLog } from '../platform/log';
 import { clearSessionRecord, TOKEN_KEY } from './session';
 import { REMEMBER_KEYS } from './rememberLogin';
+import { removeHandOvers } from './handOver';
 
 // `SwitchScreenUserType` is written and removed with `SwitchScreen`.
 export const ACCOUNT_SWITCH_KEYS = ['studentid', 'SwitchScreen', 'SwitchScreenUserType', 'UserTypeidchange'] as const;
@@ -21,6 +22,8 @@ export async function removeItemValue(forgetLogin = false): Promise<boolean> {
     storage.removeItem(TOKEN_KEY),
     secureStore.removeItem(TOKEN_KEY),
     ...ACCOUNT_SWITCH_KEYS.map((k) => storage.removeItem(k)),
+    // Rows handed between staff screens must not outlive the session on a shared device.
+    ...removeHandOvers(),
   ];
   let flag: string | null = null;
   if (!forgetLogin) {
