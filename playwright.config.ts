@@ -10,7 +10,7 @@ process.env.APP_SETTINGS = settingsFile;
 const { sandboxOrigin } = require('./e2e/sandbox') as typeof import('./e2e/sandbox');
 
 const FAULT_CRAWL = /faults\.spec\.ts$/;
-const FAULT_CRAWL_WORKERS = 3;
+const FAULT_CRAWL_WORKERS = 4;
 
 export default defineConfig({
   testDir: 'e2e',

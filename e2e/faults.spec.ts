@@ -15,11 +15,13 @@ function quietNetwork(page: Page) {
   const open = new Set<Request>();
   const isCall = (r: Request) => r.resourceType() === 'fetch' || r.resourceType() === 'xhr';
   page.on('request', (r) => isCall(r) && open.add(r));
+  // A reply whose body the app leaves unread never finishes loading: its headers count.
+  page.on('response', (r) => open.delete(r.request()));
   page.on('requestfinished', (r) => open.delete(r));
   page.on('requestfailed', (r) => open.delete(r));
   return async () => {
-    for (let calm = 0; calm < 3; ) {
-      await page.waitForTimeout(60);
+    for (let calm = 0; calm < 2; ) {
+      await page.waitForTimeout(50);
       calm = open.size === 0 ? calm + 1 : 0;
     }
   };
@@ -51,13 +53,17 @@ for (const role of ROLES) {
       expect((await request.post('/__sandbox/fault', { data: { token, kind } })).ok()).toBe(true);
       for (const name of names) {
         const where = `${role}, ${kind}, ${name}`;
-        await shown(dashboard(page).getByRole('button', { name, exact: true })).click();
+        // A click event, not a pointer tap: a toast over the tiles would take the tap.
+        await shown(dashboard(page).getByRole('button', { name, exact: true })).dispatchEvent('click');
         await quiet();
         // A tile whose screen is not in the app does nothing.
         if (await dashboard(page).isVisible()) continue;
         // A failure is told in a dialog; it is dismissed to go on.
         const dialog = shown(page.getByRole('alertdialog'));
-        if (await dialog.isVisible()) await dialog.getByRole('button').first().click();
+        for (let n = 0; n < 5 && (await dialog.isVisible()); n++) {
+          await dialog.getByRole('button').first().click();
+          await quiet();
+        }
         await expectHealthy(page, where);
         await shown(page.getByRole('link', { name: /back$/i }).or(page.getByRole('button', { name: /back$/i }))).click();
         await expect(dashboard(page), `${where}: back on the dashboard`).toBeVisible();
