@@ -5,4 +5,4 @@ jest.mock('../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => n
 jest.mock('../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('react-native-webview', () => require('../testSupport/loadedWebView').loadedWebView());
 
-crawlShard(3, 4);
+crawlShard(3, 8);
