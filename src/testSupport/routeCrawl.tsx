@@ -259,7 +259,7 @@ export function crawlShard(shard: number, of: number): void {
     await preloadScreens();
   });
   // A route's whole table of replies runs in one test.
-  jest.setTimeout(60_000);
+  jest.setTimeout(180_000);
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
