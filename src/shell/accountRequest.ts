@@ -1,7 +1,7 @@
 import { showToast } from '../platform/toast';
-import { callApi, reportFailure } from './request';
-import type { ApiError } from './ApiService';
+import { callApi, isRecord, NO_ANSWER, recordsOf, reportFailure } from './request';
 import { apiUrl } from './query';
+import type { ApiError } from './ApiService';
 import { MOBILE_MESSAGE, PASSWORD_MESSAGE } from './signIn';
 
 /** One entry of `User/UserTypes`. */
@@ -120,12 +120,11 @@ export function buildAccountRequest(form: AccountForm): AccountRequest {
   };
 }
 
-/** The records of a bare JSON array (other items skipped), else none; a failure for the caller to report. */
-async function getList<T>(url: string): Promise<{ list: T[]; failure?: ApiError }> {
+/** The records of a bare JSON array, else none; a failure for the caller to report. */
+async function getList<T extends object>(url: string): Promise<{ list: T[]; failure?: ApiError }> {
   const result = await callApi<unknown>('GET', url);
   if (result.kind === 'failed') return { list: [], failure: result.error };
-  const list = Array.isArray(result.reply) ? result.reply.filter((r) => typeof r === 'object' && r !== null && !Array.isArray(r)) : [];
-  return { list: list as T[] };
+  return { list: recordsOf<T>(result.reply) };
 }
 
 export const ApiCallOrgList = () => getList<OrgRecord>(apiUrl('apiOrgList', [['TenantId', 1]]));
@@ -142,12 +141,16 @@ export async function sendAccountRequest(use: AccountUse, form: AccountForm): Pr
     return false;
   }
   const { method, endpoint, success } = ACCOUNT_USES[use];
-  const result = await callApi<AccountReply>(method, apiUrl(endpoint), buildAccountRequest(form));
+  const result = await callApi<unknown>(method, apiUrl(endpoint), buildAccountRequest(form));
   if (result.kind === 'failed') {
     reportFailure(result.error);
     return false;
   }
-  const { returnVal, errorMessage } = result.reply;
+  if (!isRecord(result.reply)) {
+    showToast(NO_ANSWER);
+    return false;
+  }
+  const { returnVal, errorMessage } = result.reply as AccountReply;
   if (returnVal === 'Validation Error') {
     showToast(typeof errorMessage === 'string' ? errorMessage : returnVal);
     return false;
@@ -156,6 +159,6 @@ export async function sendAccountRequest(use: AccountUse, form: AccountForm): Pr
     showToast(success);
     return true;
   }
-  showToast(typeof returnVal === 'string' ? returnVal : 'The server did not answer the request');
+  showToast(typeof returnVal === 'string' ? returnVal : NO_ANSWER);
   return false;
 }

@@ -14,6 +14,7 @@ import { buildGroupTileLists, groupListFor } from '../home/group/groupTiles';
 import { STACK_ALIASES } from '../home/dashboardTiles';
 import { preloadScreens } from '../shell/navigation/onDemand';
 import { SCREEN_FAILED_TEXT } from '../shell/navigation/ScreenBoundary';
+import { requestTimeLimitMs } from '../shell/ApiService';
 import { globalVariables } from '../shell/session';
 import { build, resetBuild } from './buildSettings';
 import { crawlParams } from './crawlParams';
@@ -28,8 +29,6 @@ import { renderInStack } from './renderInStack';
  * then call `crawlShard(n, of)`; routes are spread over the files so jest runs them side by side.
  */
 
-/** Longer than the HTTP service's time limit. */
-const PAST_TIME_LIMIT_MS = 31_000;
 
 type Reply = { status: number; body: string; contentType: string | null };
 type Kind = { kind: string; reply: Reply | 'transport failure' | 'never' };
@@ -215,7 +214,8 @@ async function crawlRouteAs(route: CrawlRoute, role: Account['role']): Promise<F
 
   for (const { kind, reply } of brokenReplies) {
     const finding: Finding = { kind };
-    const waitFor = reply === 'never' ? PAST_TIME_LIMIT_MS : 0;
+    // Just past the HTTP service's time limit.
+    const waitFor = reply === 'never' ? requestTimeLimitMs() + 1000 : 0;
 
     // Left while its requests are out: their answers change nothing.
     fake.answerWith(reply);

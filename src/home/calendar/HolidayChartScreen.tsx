@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../shell/resources';
-import { listOf, reportFailure } from '../../shell/request';
+import { recordsOf, reportFailure } from '../../shell/request';
 import { formatDate, formatServerDate } from '../../shell/dates';
+import { shownText } from '../../shell/shownText';
 import { DatePickerComponent, GenralButton, type DateChoice } from '../../shell/controls';
 import { Glyph } from '../../shell/Glyph';
 import { ApiCallCalender as requestCalendar, type InstituteCalendarEntry } from './calendarApi';
@@ -47,7 +48,7 @@ export function HolidayChartScreen() {
     if (mine !== latest.current || gone.current) return;
     if (result.kind === 'failed') return reportFailure(result.error);
     if (result.reply?.status === 1) {
-      setArrEvents(listOf(result.reply));
+      setArrEvents(recordsOf<InstituteCalendarEntry>(result.reply.data));
       setCalenderShow(true);
     } else {
       // No rows for this range: the rows of the range shown before must not stay under it.
@@ -94,7 +95,7 @@ export function HolidayChartScreen() {
                   <View style={[styles.tableRow, styles.bodyRow]}>
                     <Text style={[styles.cell, textColour]}>{formatServerDate(item.eventDate, 'DD MMM YYYY')}</Text>
                     <View style={styles.divider} />
-                    <Text style={[styles.cell, textColour]}>{item.remark ?? ''}</Text>
+                    <Text style={[styles.cell, textColour]}>{shownText(item.remark)}</Text>
                   </View>
                 );
               }}
