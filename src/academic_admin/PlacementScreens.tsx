@@ -18,6 +18,8 @@ type Column = { title: string; width: DimensionValue; cell: (row: Row, position:
 
 /** Where the placement and internship screens differ. */
 type Variant = {
+  /** The route's own name, as the title of the student's page. */
+  title: string;
   code: string;
   /** The "Session:" picker, and the table asked again on each closing of it. */
   picker: boolean;
@@ -35,6 +37,7 @@ const field =
 
 export const placementVariants: Readonly<Record<'placement' | 'internship', Variant>> = {
   placement: {
+    title: 'Placement Details',
     code: 'placementannouncement',
     picker: true,
     request: ApiFacultyPlacementDetails,
@@ -49,6 +52,7 @@ export const placementVariants: Readonly<Record<'placement' | 'internship', Vari
     ],
   },
   internship: {
+    title: 'Internship Details',
     code: 'internship',
     picker: false,
     request: ApiFacultyInternShipDetails,
@@ -64,10 +68,10 @@ export const placementVariants: Readonly<Record<'placement' | 'internship', Vari
 };
 
 /** A student sees the portal's page for this screen. */
-function StudentView({ code }: { code: string }) {
+function StudentView({ code, title }: { code: string; title: string }) {
   const ApiFacultyPostRedirectCall = (): PortalLinkAsk => ({ family: 'student', code });
   const postNoticelink = usePortalLink(ApiFacultyPostRedirectCall);
-  return <WebPage url={postNoticelink} />;
+  return <WebPage url={postNoticelink} title={title} />;
 }
 
 function TableRow({ columns, cells, head }: { columns: readonly Column[]; cells: readonly string[]; head?: boolean }) {
@@ -158,7 +162,7 @@ function StaffView({ variant }: { variant: Variant }) {
 function PlacementLikeScreen({ variant }: { variant: Variant }) {
   // The role decides the view for the life of the screen.
   const [student] = useState(() => globalVariables.usertypeid === 3);
-  return student ? <StudentView code={variant.code} /> : <StaffView variant={variant} />;
+  return student ? <StudentView code={variant.code} title={variant.title} /> : <StaffView variant={variant} />;
 }
 
 export function PlacementDetailsScreen() {
