@@ -12,7 +12,7 @@ import { ApiExamFormProgramWise, ApiProgramFacultyCounts, type Reply } from './r
 import { anyList, idOr, listWhenOk, shownCount, type FacultyRegistrationCountRecord, type ProgramRegistrationCountRecord } from './records';
 import { LIGHT_BLUE, PINK, ProgrammeCard, PURPLE } from './CourseRegistrationDashboardScreen';
 import { useOrganisation } from './useOrganisation';
-import type { ExamFormProgramListParams, ExamFormProgramWiseParams, Navigable } from './params';
+import type { ExamFormProgramWiseParams, Navigable } from './params';
 
 type Item = Record<string, unknown>;
 type ItemRoute = { params?: { item?: unknown } };
@@ -55,9 +55,9 @@ function useRowsPerFocus<T>(ask: (org: string) => Promise<Reply>, take: (reply: 
   return { rows, loading: request.status === 'loading' };
 }
 
-/** The programmes of one exam-form status card, each opening its faculties. */
+/** The programmes of one exam-form status card (`ExamFormProgramListParams`), each opening its faculties. */
 export function ExamFormProgramListScreen({ navigation, route }: { navigation: Navigable; route?: ItemRoute }) {
-  const [item] = useState(() => itemOf(route as ItemRoute & { params?: Partial<ExamFormProgramListParams> }));
+  const [item] = useState(() => itemOf(route));
   const { sessionId, examSessionId } = useSessionIds(item);
   const apiCourseRegisterProgramar = (org: string) => ApiExamFormProgramWise(org, sessionId, examSessionId, item.isSupple);
   const { rows: TotalData, loading } = useRowsPerFocus<ProgramRegistrationCountRecord>(apiCourseRegisterProgramar, listWhenOk);
