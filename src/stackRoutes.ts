@@ -3,8 +3,9 @@ import { shellRoutes } from './shell/routes';
 import { homeRoutes } from './home/routes';
 import { portalRoutes } from './portal/routes';
 import { studentRoutes } from './student/routes';
+import { classroomRoutes } from './classroom/routes';
 
 /** Every stack route, gathered from the subsystems in declaration order. */
 export function stackRoutes(): RouteDecl[] {
-  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes()];
+  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...classroomRoutes()];
 }

@@ -11,6 +11,7 @@ import { DeleteAccountScreen } from '../shell/DeleteAccountScreen';
 import { Dashboard } from './Dashboard';
 import { HolidayChartScreen } from './calendar/HolidayChartScreen';
 import { portalDrawerScreens } from '../portal/routes';
+import { classroomDrawerScreens } from '../classroom/routes';
 
 export type ScreenSet = 'A' | 'B';
 
@@ -53,6 +54,7 @@ export const drawerScreens: readonly DrawerScreenDecl[] = [
   { name: 'Bus Route', component: WebViewComponent, sets: ['A', 'B'], initialParams: busRouteParams },
   { name: 'Personal Information', component: EmployeeDigitalIdScreen, sets: ['A'] },
   ...portalDrawerScreens(),
+  ...classroomDrawerScreens(),
 ];
 
 /** The screens of this build, the first one first; set B starts on the card of the user type. */
