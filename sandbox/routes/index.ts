@@ -1,6 +1,7 @@
 import type { Route } from '../router';
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendar';
+import { classroomRoutes } from './classroom';
 import { digitalIdRoutes } from './digitalId';
 import { photoRoutes } from './photos';
 import { portalRoutes } from './portal';
@@ -8,4 +9,4 @@ import { userInfoRoutes } from './userInfo';
 import { userAccountRoutes } from './userAccounts';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes];
