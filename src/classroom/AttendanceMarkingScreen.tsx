@@ -42,7 +42,7 @@ export function leaveAfterSave(navigation: Nav): void {
     goTo(navigation, 'Dashboard');
     return;
   }
-  // Only the drawer of the standard screen set has the staff card.
+  // Only the drawer of the standard screen set declares the staff card.
   if (!goTo(navigation, 'Digital ID')) goTo(navigation, homeRoute());
 }
 
@@ -98,7 +98,7 @@ export function AttendanceMarkingScreen({ navigation, route }: Props) {
         <View style={styles.counters}>
           {layout.counters.map((c) => (
             <Text key={c.caption} style={styles.counter}>
-              <Text style={{ color: STATUS_COLOURS[c.caption]?.caption }}>{c.caption} </Text>
+              <Text testID={`caption-${c.caption}`} style={{ color: STATUS_COLOURS[c.caption]?.caption }}>{`${c.caption} `}</Text>
               <Text testID={`count-${c.caption}`}>{tally[c.field]}</Text>
             </Text>
           ))}
