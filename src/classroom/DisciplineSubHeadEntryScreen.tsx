@@ -82,9 +82,9 @@ export function DisciplineSubHeadEntryScreen() {
         <Text style={styles.label}>Select Student</Text>
         <StudentPicker students={students} selected={selectedstudent} onClose={(s) => void selectstudentinfo(s)} />
         <Text style={styles.label}>Select Subject</Text>
-        <PickerInput value={shownText(selectedsubject?.subjectname)} onPressPicker={() => setOpen('subject')} />
+        <PickerInput testID="pick-subject" value={shownText(selectedsubject?.subjectname)} onPressPicker={() => setOpen('subject')} />
         <Text style={styles.label}>Select SubHeads</Text>
-        <PickerInput value={shownText(selectedsubheads?.subHeadName)} onPressPicker={() => setOpen('subhead')} />
+        <PickerInput testID="pick-subhead" value={shownText(selectedsubheads?.subHeadName)} onPressPicker={() => setOpen('subhead')} />
         <View style={[classroomStyles.row, styles.tableHead]}>
           <Text style={styles.cell}>SubHeads</Text>
           <Text style={styles.cell}>Delete</Text>
