@@ -49,18 +49,18 @@ const BROKEN: [string, FakeReply][] = [
   ['204', { status: 204, body: '', contentType: null }],
 ];
 
-type AnyScreen = (props: never) => React.JSX.Element | null;
+type AnyScreen = Parameters<typeof renderInStack>[0][number]['component'];
 const SCREENS: [string, AnyScreen, object | undefined][] = [
-  ['Class Attendance', screens.ClassAttendanceScreen as AnyScreen, undefined],
-  ['Attendance Marking (new)', screens.AttendanceMarkingScreen as AnyScreen, { ClassID: 1, _SectionId: 1, PeriodId: 1, attandanceselect: 'P', selctedattandance: false }],
-  ['Attendance Marking (rows not a list)', screens.AttendanceMarkingScreen as AnyScreen, { selctedattandance: true, newselctedattandance: 'rows' }],
-  ['Class Evaluation', screens.ClassEvaluationScreen as AnyScreen, undefined],
-  ['Discipline Report', screens.DisciplineReportScreen as AnyScreen, undefined],
-  ['Result Management', screens.ResultManagement as AnyScreen, undefined],
-  ['Activity (student)', screens.ClassActivityScreen as AnyScreen, undefined],
-  ['Class Activity Details', screens.ClassActivityDetailsScreen as AnyScreen, undefined],
-  ['sub-head form', DisciplineSubHeadEntryScreen as AnyScreen, undefined],
-  ['empty tab', EmptyTabScreen as AnyScreen, undefined],
+  ['Class Attendance', screens.ClassAttendanceScreen, undefined],
+  ['Attendance Marking (new)', screens.AttendanceMarkingScreen, { ClassID: 1, _SectionId: 1, PeriodId: 1, attandanceselect: 'P', selctedattandance: false }],
+  ['Attendance Marking (rows not a list)', screens.AttendanceMarkingScreen, { selctedattandance: true, newselctedattandance: 'rows' }],
+  ['Class Evaluation', screens.ClassEvaluationScreen, undefined],
+  ['Discipline Report', screens.DisciplineReportScreen, undefined],
+  ['Result Management', screens.ResultManagement, undefined],
+  ['Activity (student)', screens.ClassActivityScreen, undefined],
+  ['Class Activity Details', screens.ClassActivityDetailsScreen, undefined],
+  ['sub-head form', DisciplineSubHeadEntryScreen, undefined],
+  ['empty tab', EmptyTabScreen, undefined],
 ];
 
 beforeEach(async () => {

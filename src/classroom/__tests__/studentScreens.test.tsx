@@ -28,7 +28,7 @@ const CARD = (id: number) => ({ studentId: id, classId: 41, sectionId: id === 60
 
 const Web = ({ route }: { route: { params?: { url?: string; title?: string } } }) => <Text>{`web "${route.params?.title}" at "${route.params?.url}"`}</Text>;
 
-async function show(Screen: () => React.JSX.Element | null) {
+async function show(Screen: Parameters<typeof renderInStack>[0][number]['component']) {
   declareRouteNames(['Screen', 'WebViewComponent']);
   return renderInStack([
     { name: 'Screen', component: Screen },
