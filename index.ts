@@ -1,3 +1,5 @@
+// Without this import the web build cannot load code split off into chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './src/AppRoot';
 import { AppIdentity } from './src/shell/appIdentity';
