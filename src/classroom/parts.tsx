@@ -9,7 +9,7 @@ export function Radio({ chosen, fill, label, onPress }: { chosen: boolean; fill:
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       hitSlop={8}
       onPress={onPress}
     >
