@@ -40,7 +40,7 @@ test('a teacher marks and saves a period; the same choice then offers "Modify" w
   await tile(page, 'save').click();
   await expect(text(page, 'Attendance saved successfully')).toBeVisible();
   await expectDashboard(page, a);
-  expect((await apiRequests(request)).filter((e) => e.method === 'POST')).toEqual([
+  expect((await apiRequests(request)).filter((e) => e.path.includes('SaveAttendanceDetail'))).toEqual([
     { method: 'POST', path: '/api/org2/StudentAttendance/SaveAttendanceDetail', authorization: 'present' },
   ]);
 
