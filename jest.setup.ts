@@ -8,3 +8,26 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// The messaging service and the local-notification library are native only; under jest no
+// service is configured (no default app), so the push adapter installs nothing of it.
+jest.mock('@react-native-firebase/app', () => ({ getApps: () => [] }));
+jest.mock('@react-native-firebase/messaging', () => ({ AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 } }));
+jest.mock('@notifee/react-native', () => ({
+  __esModule: true,
+  default: {
+    createChannel: jest.fn(async () => 'channel-id'),
+    displayNotification: jest.fn(async () => 'id'),
+    requestPermission: jest.fn(async () => ({ authorizationStatus: 0 })),
+    onForegroundEvent: jest.fn(() => () => undefined),
+    onBackgroundEvent: jest.fn(),
+  },
+  AndroidImportance: { HIGH: 4 },
+  AndroidStyle: { BIGPICTURE: 0 },
+  AuthorizationStatus: { DENIED: 0, AUTHORIZED: 1 },
+  EventType: { DISMISSED: 0, PRESS: 1 },
+}));
+// The zoomable picture needs the native gesture and animation runtimes; a plain image stands in.
+jest.mock('@likashefqet/react-native-image-zoom', () => {
+  const { Image } = require('react-native');
+  return { __esModule: true, ImageZoom: Image, Zoomable: ({ children }: { children?: unknown }) => children };
+});

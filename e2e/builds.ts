@@ -1,6 +1,7 @@
 import * as fs from 'fs';
 import * as path from 'path';
 import { parseSettings } from '../app.config';
+import { pagesPortOf } from '../sandbox/app';
 
 // The web builds the browser tests run against. Settings are fixed at build time, so each
 // variant is its own build of the sandbox client with a few settings changed, served by its
@@ -40,10 +41,13 @@ export const webDirOf = (b: E2eBuild) => (b.name === 'default' ? 'dist' : `dist-
 /** The settings file of a build: the sandbox client's own, or a written variant of it. */
 export function settingsFileOf(b: E2eBuild): string {
   const base = parseSettings(fs.readFileSync(SANDBOX_SETTINGS, 'utf8'));
-  const sandboxHost = new URL(base.BASE_URL).host;
+  const sandboxUrl = new URL(base.BASE_URL);
+  const sandboxHost = sandboxUrl.host;
+  const pagesHost = `${sandboxUrl.hostname}:${pagesPortOf(Number(sandboxUrl.port))}`;
   if (b.name === 'default' && PORT_OFFSET === 0) return SANDBOX_SETTINGS;
-  // Every address of the sandbox moves to this build's own server.
-  const moved = Object.fromEntries(Object.entries(base).map(([k, v]) => [k, v.split(sandboxHost).join(`127.0.0.1:${b.port}`)]));
+  // Every address of the sandbox moves to this build's own server, its pages to that server's pages port.
+  const move = (v: string) => v.split(sandboxHost).join(`127.0.0.1:${b.port}`).split(pagesHost).join(`127.0.0.1:${pagesPortOf(b.port)}`);
+  const moved = Object.fromEntries(Object.entries(base).map(([k, v]) => [k, move(v)]));
   const merged = { ...moved, ...b.overrides };
   const dir = path.join(root, 'reports', 'settings');
   fs.mkdirSync(dir, { recursive: true });

@@ -27,6 +27,9 @@ test('a student opens "Result" from the dashboard and sees the portal page insid
   await expect(frame.getByText('Page: Result')).toBeVisible();
   await expect(frame.getByText(`For ${rec.studentName}`)).toBeVisible();
   expect(await page.locator('iframe[title="Result"]').getAttribute('src')).toBe(link.data);
+  // The portal lives on another origin; its frame may run scripts but not navigate the app.
+  expect(new URL(link.data).origin).not.toBe(new URL(page.url()).origin);
+  expect(await page.locator('iframe[title="Result"]').getAttribute('sandbox')).toBe('allow-scripts allow-forms allow-popups allow-downloads allow-same-origin');
 
   const sent = await apiRequests(request);
   expect(sent[0]).toEqual({

@@ -13,11 +13,17 @@ export interface SandboxOptions {
   webDir: string;
   /** Added before every API reply. */
   delayMs?: number;
+  /** The port of the web pages; 100 above `port` by default (a free one when `port` is 0). */
+  pagesPort?: number;
 }
+
+/** Where a build's pages live: the sandbox's port + 100, so every build's pair moves together. */
+export const pagesPortOf = (port: number) => (port === 0 ? 0 : port + 100);
 
 export interface Sandbox {
   origin: string;
   port: number;
+  pagesOrigin: string;
   state: SandboxState;
   close(): Promise<void>;
 }
@@ -82,9 +88,10 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const state: SandboxState = { log: [], tokens: new Map(), posted: new Map() };
   const delayMs = Math.max(0, options.delayMs ?? 0);
   let origin = '';
+  let pagesOrigin = '';
   let orgs: Organisation[] = [];
 
-  async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, apiPath: string, queryText: string) {
+  async function handleApi(req: http.IncomingMessage, res: http.ServerResponse, apiPath: string, queryText: string, pages: boolean) {
     const auth = req.headers.authorization;
     state.log.push({
       method: req.method ?? '',
@@ -94,7 +101,7 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     });
     let reply: Reply;
     try {
-      reply = await answer(req, apiPath, queryText, auth);
+      reply = await answer(req, apiPath, queryText, auth, pages);
     } catch (e) {
       if (!(e instanceof HttpError)) throw e;
       reply = { status: e.status, body: { message: e.message } };
@@ -103,13 +110,14 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     send(res, reply);
   }
 
-  async function answer(req: http.IncomingMessage, apiPath: string, queryText: string, auth: string | undefined): Promise<Reply> {
+  async function answer(req: http.IncomingMessage, apiPath: string, queryText: string, auth: string | undefined, pages: boolean): Promise<Reply> {
     const method = req.method ?? '';
     const { org, rest } = pickOrganisation(orgs, apiPath);
     const found = METHODS.includes(method) ? matchRoute(routes, method, rest) : null;
     // Read the body even when it goes unused, so the connection stays usable.
     const text = await readBody(req);
-    if (!found) return { status: 404, body: { message: `No API at ${apiPath}` } };
+    // Pages live only on the pages origin, and nothing else does.
+    if (!found || ('route' in found && !!found.route.page !== pages)) return { status: 404, body: { message: `No ${pages ? 'page' : 'API'} at ${apiPath}` } };
     if ('allowed' in found) return { status: 405, body: { message: `Use ${found.allowed.join(' or ')}` } };
     const query = parseQuery(queryText);
     let account;
@@ -119,7 +127,7 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       if (!account) return { status: 401, body: { message: 'Unauthorized' } };
     }
     const body = parseJson(text);
-    return found.route.handler({ method: method as Method, params: found.params, query, body, org, account, origin, state });
+    return found.route.handler({ method: method as Method, params: found.params, query, body, org, account, origin, pagesOrigin, state });
   }
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
@@ -129,7 +137,7 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     const queryText = q < 0 ? '' : url.slice(q + 1);
     if (!rawPath.startsWith('/')) return sendJson(res, 400, { message: 'Bad request target' });
 
-    if (rawPath === '/api' || rawPath.startsWith('/api/')) return handleApi(req, res, rawPath.slice('/api/'.length), queryText);
+    if (rawPath === '/api' || rawPath.startsWith('/api/')) return handleApi(req, res, rawPath.slice('/api/'.length), queryText, false);
 
     if (rawPath === '/__sandbox/requests' && req.method === 'GET') return sendJson(res, 200, state.log);
     if (rawPath === '/__sandbox/reset' && req.method === 'POST') {
@@ -147,34 +155,63 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     }
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((e: unknown) => {
-      console.error('sandbox: request failed:', e instanceof Error ? e.message : e);
-      if (!res.headersSent) sendJson(res, 500, { message: 'Internal error' });
-      else res.destroy();
-    });
-  });
-  server.on('clientError', (_err, socket) => {
-    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
-    else socket.destroy();
-  });
+  /** The pages origin answers only page routes under "/api/". */
+  async function handlePages(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    const url = req.url ?? '';
+    const q = url.indexOf('?');
+    const rawPath = q < 0 ? url : url.slice(0, q);
+    if (!rawPath.startsWith('/api/')) return sendJson(res, 404, { message: 'No such page' });
+    return handleApi(req, res, rawPath.slice('/api/'.length), q < 0 ? '' : url.slice(q + 1), true);
+  }
 
-  return new Promise((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port, HOST, () => {
-      const port = (server.address() as AddressInfo).port;
-      origin = `http://${HOST}:${port}`;
-      orgs = organisations(origin);
-      resolve({
-        origin,
-        port,
-        state,
-        close: () =>
-          new Promise<void>((done) => {
-            server.close(() => done());
-            server.closeAllConnections();
-          }),
+  function serverOf(handler: (req: http.IncomingMessage, res: http.ServerResponse) => Promise<void>): http.Server {
+    const server = http.createServer((req, res) => {
+      handler(req, res).catch((e: unknown) => {
+        console.error('sandbox: request failed:', e instanceof Error ? e.message : e);
+        if (!res.headersSent) sendJson(res, 500, { message: 'Internal error' });
+        else res.destroy();
       });
     });
-  });
+    server.on('clientError', (_err, socket) => {
+      if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+      else socket.destroy();
+    });
+    return server;
+  }
+
+  const listen = (server: http.Server, port: number) =>
+    new Promise<number>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(port, HOST, () => resolve((server.address() as AddressInfo).port));
+    });
+  const stop = (server: http.Server) =>
+    new Promise<void>((done) => {
+      if (!server.listening) return done();
+      server.close(() => done());
+      server.closeAllConnections();
+    });
+
+  const server = serverOf(handle);
+  const pagesServer = serverOf(handlePages);
+  return (async () => {
+    try {
+      const port = await listen(server, options.port);
+      const pagesPort = await listen(pagesServer, options.pagesPort ?? pagesPortOf(options.port));
+      origin = `http://${HOST}:${port}`;
+      pagesOrigin = `http://${HOST}:${pagesPort}`;
+      orgs = organisations(origin);
+      return {
+        origin,
+        port,
+        pagesOrigin,
+        state,
+        close: async () => {
+          await Promise.all([stop(server), stop(pagesServer)]);
+        },
+      };
+    } catch (e) {
+      await Promise.all([stop(server), stop(pagesServer)]);
+      throw e;
+    }
+  })();
 }

@@ -38,8 +38,10 @@ export interface RequestContext {
   org: Organisation;
   /** The account of the bearer token, for routes that require one. */
   account?: Account;
-  /** http://127.0.0.1:<port>, the one origin the sandbox serves. */
+  /** http://127.0.0.1:<port>, the origin of the web build and the API. */
   origin: string;
+  /** The second origin, where the web pages (portal, privacy, bus) live, as a real portal does. */
+  pagesOrigin: string;
   state: SandboxState;
 }
 
@@ -49,6 +51,8 @@ export interface Route {
   path: string;
   /** Reject the request with 401 unless it carries a token this server issued. */
   auth?: boolean;
+  /** A web page for the in-app web view: served only from the pages origin. */
+  page?: boolean;
   handler: (ctx: RequestContext) => Reply | Promise<Reply>;
 }
 

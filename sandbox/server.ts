@@ -13,7 +13,7 @@ function intFromEnv(name: string, fallback: number): number {
 
 export function printBanner(sandbox: Sandbox, webDir: string): void {
   const lines = [
-    `Sandbox institution server at ${sandbox.origin}/ (web build from ${webDir}, API under /api/)`,
+    `Sandbox institution server at ${sandbox.origin}/ (web build from ${webDir}, API under /api/; web pages at ${sandbox.pagesOrigin}/)`,
     'Demo accounts (mobile number / password):',
     ...accounts.map((a) => `  ${a.role.padEnd(17)} ${a.mobile} / ${a.password}`),
   ];

@@ -55,10 +55,10 @@ interface Res {
 
 // node:http rather than fetch: the test preset swaps fetch for the app's own, and fetch
 // would normalise ".." out of the paths under test.
-function request(target: string, init: { method?: string; headers?: Record<string, string>; body?: string } = {}): Promise<Res> {
+function request(target: string, init: { method?: string; headers?: Record<string, string>; body?: string; port?: number } = {}): Promise<Res> {
   return new Promise((resolve, reject) => {
     const req = http.request(
-      { host: '127.0.0.1', port: sandbox.port, method: init.method ?? 'GET', path: target, headers: init.headers },
+      { host: '127.0.0.1', port: init.port ?? sandbox.port, method: init.method ?? 'GET', path: target, headers: init.headers },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
@@ -281,4 +281,36 @@ test('the server keeps answering after bad requests', async () => {
   await request('/api/StudentInfo/%zz?OrgId=1');
   const { body } = await login(account('student').mobile, account('student').password);
   expect(body.token).toEqual(expect.any(String));
+});
+
+describe('the web pages live on a second origin', () => {
+  const pagesPort = () => Number(new URL(sandbox.pagesOrigin).port);
+
+  test('the pages origin is another port of the same host', () => {
+    expect(new URL(sandbox.pagesOrigin).hostname).toBe('127.0.0.1');
+    expect(pagesPort()).not.toBe(sandbox.port);
+  });
+
+  test.each([
+    ['/api/pages/privacy.html', 200, 404],
+    ['/api/pages/bus.html', 200, 404],
+    ['/api/pages/nothing.html', 404, 404],
+    ['/api/User/UserTypes?TenantId=1', 404, 200],
+    ['/', 404, 200],
+  ])('%s: %s on the pages origin, %s on the app origin', async (target, onPages, onApp) => {
+    expect((await request(target, { port: pagesPort() })).status).toBe(onPages);
+    expect((await request(target)).status).toBe(onApp);
+  });
+
+  test('a portal link points at the pages origin, and the page is served there', async () => {
+    const token = await tokenOf('student');
+    const res = await request('/api/DovrixRedirection/Student?OrgId=1&Company_Id=11&Student_Id=5012&Scholar_No=S-2019-0412&RedirectionType=Result', {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const link = new URL(res.json().data);
+    expect(link.origin).toBe(sandbox.pagesOrigin);
+    const page = await request(link.pathname, { port: pagesPort() });
+    expect(page.status).toBe(200);
+    expect(page.text).toContain('Ridgewood portal');
+  });
 });

@@ -61,6 +61,7 @@ export const digitalIdRoutes: Route[] = [
   {
     method: 'GET',
     path: 'pages/:file',
+    page: true,
     handler: ({ params }) =>
       Object.hasOwn(pages, params.file)
         ? { status: 200, raw: { data: pages[params.file], contentType: 'text/html; charset=utf-8' } }

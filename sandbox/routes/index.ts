@@ -1,12 +1,16 @@
 import type { Route } from '../router';
+import { academicAdminRoutes } from './academicAdmin';
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
+import { campusHrRoutes } from './campusHr';
 import { digitalIdRoutes } from './digitalId';
 import { photoRoutes } from './photos';
 import { portalRoutes } from './portal';
+import { staffLeaveRoutes } from './staffLeave';
 import { userInfoRoutes } from './userInfo';
 import { userAccountRoutes } from './userAccounts';
+import { taskRoutes } from './tasks';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes];

@@ -10,7 +10,7 @@ const KNOWN_CODES: Record<Family, ReadonlySet<string>> = {
   Student: new Set([
     'Result', 'Assesment', 'Courseoutline', 'Timetable', 'Assignment', 'Syllabus', 'classassignmentschool', 'examformstatus',
     'examformatktstatus', 'CurrentBacklog', 'Busapply', 'Busroutes', 'courseregistrationformstatus', 'LibFineRecord',
-    'LibCirculationLedger', 'LibraryRules', 'LibEbookStudent', 'MyGradeSheet',
+    'LibCirculationLedger', 'LibraryRules', 'LibEbookStudent', 'MyGradeSheet', 'Grievance',
   ]),
   Faculty: new Set([
     'studentstrengthreport', 'disciplinerecord', 'activityleaveentry', 'TCAssignment', 'TCAttendanceEntry', 'TCLecturePlan',
@@ -53,12 +53,12 @@ function userOf(family: Family, org: Organisation, q: Record<string, string>): s
 }
 
 function linkRequest(family: Family) {
-  return ({ org, query, origin }: RequestContext): Reply => {
+  return ({ org, query, pagesOrigin }: RequestContext): Reply => {
     const code = query.RedirectionType;
     const ordered = Object.keys(query).join('&') === KEYS[family].join('&');
     const user = ordered && query.OrgId === String(org.id) ? userOf(family, org, query) : undefined;
     if (!user || !KNOWN_CODES[family].has(code)) return json({ status: 0, data: '', message: 'No portal page' });
-    const data = `${origin}/api/${org.root}portal/pages/${family}/${encodeURIComponent(code)}/${user}`;
+    const data = `${pagesOrigin}/api/${org.root}portal/pages/${family}/${encodeURIComponent(code)}/${user}`;
     return json({ status: 1, data, message: '' });
   };
 }
@@ -87,5 +87,5 @@ export const portalRoutes: Route[] = [
   { method: 'GET', path: 'DovrixRedirection/Faculty', auth: true, handler: linkRequest('Faculty') },
   { method: 'GET', path: 'DovrixRedirection/Alumni', auth: true, handler: linkRequest('Alumni') },
   // The page itself loads in the web view, which sends no token.
-  { method: 'GET', path: 'portal/pages/:family/:code/:user', handler: portalPage },
+  { method: 'GET', path: 'portal/pages/:family/:code/:user', page: true, handler: portalPage },
 ];

@@ -10,6 +10,7 @@ import { globalVariables } from '../shell/session';
 import { UserTypeId } from '../shell/userInfo';
 import { goTo, isDeclaredRoute } from '../shell/navigation/routeRegistry';
 import { Glyph } from '../shell/Glyph';
+import { shownText } from '../shell/shownText';
 import { STACK_ALIASES, tilesFor } from './dashboardTiles';
 import type { MenuEntry } from './tiles';
 import { GroupDashboardTabs } from './group/GroupDashboardTabs';
@@ -31,17 +32,18 @@ function ProfileCard({ onPress }: { onPress: () => void }) {
   const { width } = useWindowDimensions();
   const info = globalVariables.userInfo;
   const isStudent = globalVariables.usertypeid === UserTypeId.Student;
+  const photo = typeof info.photoPath === 'string' ? info.photoPath : '';
   return (
     <Pressable testID="profile-card" accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: color.headerStylecolor, marginTop: -0.3 * Math.min(width, PHONE_WIDTH) }]}>
-      <View style={styles.photoFrame}>{!!info.photoPath && <Image source={{ uri: info.photoPath }} style={styles.photo} />}</View>
-      <Text style={styles.name}>{isStudent ? info.studentName : info.empname}</Text>
+      <View style={styles.photoFrame}>{photo !== '' && <Image source={{ uri: photo }} style={styles.photo} />}</View>
+      <Text style={styles.name}>{shownText(isStudent ? info.studentName : info.empname)}</Text>
       {isStudent ? (
         <View style={styles.detailRow}>
-          <Text style={styles.detailBold}>{`Class - ${info.className ?? ''}-${info.sectionName ?? ''}`}</Text>
-          <Text style={styles.detailBold}>{` Scholar No. - ${info.boardEnrollNo ?? ''}`}</Text>
+          <Text style={styles.detailBold}>{`Class - ${shownText(info.className)}-${shownText(info.sectionName)}`}</Text>
+          <Text style={styles.detailBold}>{` Scholar No. - ${shownText(info.boardEnrollNo)}`}</Text>
         </View>
       ) : (
-        <Text style={styles.detail}>{`Employee Code-${info.empCode ?? ''}`}</Text>
+        <Text style={styles.detail}>{`Employee Code-${shownText(info.empCode)}`}</Text>
       )}
     </Pressable>
   );

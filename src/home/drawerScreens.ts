@@ -12,6 +12,9 @@ import { Dashboard } from './Dashboard';
 import { HolidayChartScreen } from './calendar/HolidayChartScreen';
 import { portalDrawerScreens } from '../portal/routes';
 import { classroomDrawerScreens } from '../classroom/routes';
+import { academicAdminScreens } from '../academic_admin/routes';
+import { campusScreens } from '../campus_ops/routes';
+import { staffDrawerScreens } from '../staff/routes';
 
 export type ScreenSet = 'A' | 'B';
 
@@ -47,14 +50,17 @@ export const drawerScreens: readonly DrawerScreenDecl[] = [
   { name: 'Dashboard', component: Dashboard, sets: ['A'] },
   { name: 'Logout', component: LogoutComponent, sets: ['A'], headerless: true },
   { name: 'Delete Account', component: DeleteAccountScreen, sets: ['A'] },
+  { name: 'Faculty', component: campusScreens.screen('FacultyDashboardScreen'), sets: ['A'] },
   { name: 'School Calendar', component: HolidayChartScreen, sets: ['A', 'B'] },
   { name: 'Sibling', component: SiblingScreen, sets: ['A', 'B'] },
+  { name: 'Grievance', component: academicAdminScreens.screen('GrievanceScreen'), sets: ['A'] },
   { name: 'Student Info', component: StudentDigitalIdScreen, sets: ['A'] },
   { name: 'Privacy Policy', component: WebViewComponent, sets: ['A', 'B'], kept: true, pageHeader: true, initialParams: drawerPrivacyPolicyParams },
   { name: 'Bus Route', component: WebViewComponent, sets: ['A', 'B'], initialParams: busRouteParams },
   { name: 'Personal Information', component: EmployeeDigitalIdScreen, sets: ['A'] },
   ...portalDrawerScreens(),
   ...classroomDrawerScreens(),
+  ...staffDrawerScreens(),
 ];
 
 /** The screens of this build, the first one first; set B starts on the card of the user type. */

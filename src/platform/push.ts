@@ -1,69 +1,111 @@
-// Push messaging on the phone: permission, the device token (FCM on Android, APNs on iOS), the
-// local notification shown for a message that arrives in the foreground, and the taps that open
-// messages.
+// Push messaging on the phone, on the messaging service the server addresses: permission, the
+// service's registration token, the local notification shown for a message that arrives in the
+// foreground, and the taps that open messages.
 import { Platform } from 'react-native';
-import * as Notifications from 'expo-notifications';
+import { getApps } from '@react-native-firebase/app';
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+  type RemoteMessage,
+} from '@react-native-firebase/messaging';
+import notifee, { AndroidImportance, AndroidStyle, AuthorizationStatus as LocalAuthorization, EventType, type Event, type Notification } from '@notifee/react-native';
 import { debugLog } from './log';
 import type { PushOpenedHandler, PushOpening, PushPermission } from './pushTypes';
 
 export type { PushOpenedHandler, PushOpening, PushPermission } from './pushTypes';
 
 export const CHANNEL_ID = 'channel-id';
+// The launcher icon: Android draws small icons from the app's own resources only.
+const SMALL_ICON = 'ic_launcher';
 
-export async function requestPushPermission(): Promise<PushPermission> {
-  let status = await Notifications.getPermissionsAsync();
-  if (!status.granted && status.canAskAgain) status = await Notifications.requestPermissionsAsync();
-  if (status.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
-  return status.granted ? 'authorized' : 'denied';
+const messagingOf = () => getMessaging();
+
+/** A build without the client's service files has no messaging service: no token, no handlers. */
+function hasMessagingService(): boolean {
+  try {
+    return getApps().length > 0;
+  } catch {
+    return false;
+  }
 }
 
-/** The device token the server sends messages to; empty when the device has none. */
-export async function getPushToken(): Promise<string> {
+export async function requestPushPermission(): Promise<PushPermission> {
   try {
-    const token = await Notifications.getDevicePushTokenAsync();
-    return typeof token.data === 'string' ? token.data : '';
+    if (Platform.OS === 'android') {
+      // Android 13 asks for notification permission itself; the local notifications need it too.
+      const settings = await notifee.requestPermission();
+      return settings.authorizationStatus === LocalAuthorization.AUTHORIZED ? 'authorized' : 'denied';
+    }
+    if (!hasMessagingService()) return 'denied';
+    const status = await requestPermission(messagingOf());
+    if (status === AuthorizationStatus.PROVISIONAL) return 'provisional';
+    return status === AuthorizationStatus.AUTHORIZED ? 'authorized' : 'denied';
+  } catch (e) {
+    debugLog('no push permission', (e as Error).message);
+    return 'denied';
+  }
+}
+
+/** The messaging service's registration token; empty when the device or build has none. */
+export async function getPushToken(): Promise<string> {
+  if (!hasMessagingService()) return '';
+  try {
+    const token = await getToken(messagingOf());
+    return typeof token === 'string' ? token : '';
   } catch (e) {
     debugLog('no push token', (e as Error).message);
     return '';
   }
 }
 
-type Trigger = { type?: string; remoteMessage?: { notification?: { title?: string | null; body?: string | null } | null } } | null;
-
-const triggerOf = (n: Notifications.Notification) => n.request.trigger as Trigger;
-const isRemote = (n: Notifications.Notification) => triggerOf(n)?.type === 'push';
-
-/** Title and body of a message's notification part; undefined for a message without one. */
-function notificationPart(n: Notifications.Notification): { title: string | null; body: string | null } | undefined {
-  const remote = triggerOf(n)?.remoteMessage;
-  // Android tells data-only messages apart; their data is not read.
-  if (remote && !remote.notification) return undefined;
-  const title = n.request.content.title ?? remote?.notification?.title ?? null;
-  const body = n.request.content.body ?? remote?.notification?.body ?? null;
-  return title === null && body === null ? undefined : { title, body };
+/** Title and body of a message's notification part; undefined for a message without one (data only). */
+function notificationPart(m: RemoteMessage): { title: string; body: string; image?: string } | undefined {
+  const n = m.notification;
+  if (!n) return undefined;
+  const image = n.android?.imageUrl;
+  return { title: n.title ?? '', body: n.body ?? '', ...(typeof image === 'string' && image !== '' ? { image } : {}) };
 }
 
+let shownCount = 0;
+
 /** The local notification that stands for a foreground message; each gets its own id. */
-export function localNotificationFor(n: Notifications.Notification): Notifications.NotificationRequestInput | undefined {
-  const part = notificationPart(n);
+export function localNotificationFor(m: RemoteMessage): Notification | undefined {
+  const part = notificationPart(m);
   if (!part) return undefined;
+  shownCount += 1;
+  const id = `${m.messageId ?? 'message'}-${shownCount}`;
   if (Platform.OS === 'android') {
     return {
-      content: { ...part, badge: 1, sound: true, priority: Notifications.AndroidNotificationPriority.HIGH },
-      trigger: { channelId: CHANNEL_ID },
+      id,
+      title: part.title,
+      body: part.body,
+      android: {
+        channelId: CHANNEL_ID,
+        smallIcon: SMALL_ICON,
+        importance: AndroidImportance.HIGH,
+        badgeCount: 1,
+        pressAction: { id: 'default' },
+        ...(part.image ? { largeIcon: part.image, style: { type: AndroidStyle.BIGPICTURE as const, picture: part.image } } : {}),
+      },
     };
   }
-  return { content: part, trigger: null };
+  return { id, title: part.title, body: part.body };
 }
 
 async function createChannel(): Promise<void> {
   if (Platform.OS !== 'android') return;
-  await Notifications.setNotificationChannelAsync(CHANNEL_ID, {
+  await notifee.createChannel({
+    id: CHANNEL_ID,
     name: 'My channel',
     description: 'A channel to categorise your notifications',
-    importance: Notifications.AndroidImportance.HIGH,
-    sound: null,
-    enableVibrate: true,
+    importance: AndroidImportance.HIGH,
+    sound: 'default',
+    vibration: true,
   });
 }
 
@@ -75,46 +117,42 @@ const opened = new Set<string>();
  * started the app is asked for once per process, and every message is passed on once.
  */
 export function installPush(onOpened: PushOpenedHandler): () => void {
-  const deliver = (r: Notifications.NotificationResponse, coldStart: boolean) => {
-    // Only a tap opens a message.
-    if (r.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return;
-    const id = r.notification.request.identifier;
-    if (id) {
-      if (opened.has(id)) return;
-      opened.add(id);
+  const deliver = (key: string | undefined, title: string | undefined, opening: PushOpening) => {
+    if (key) {
+      if (opened.has(key)) return;
+      opened.add(key);
     }
-    const opening: PushOpening = coldStart ? 'coldStart' : isRemote(r.notification) ? 'background' : Platform.OS === 'ios' ? 'iosLocal' : 'androidLocal';
-    onOpened(notificationPart(r.notification)?.title ?? '', opening);
+    onOpened(title ?? '', opening);
+  };
+  const localTap = ({ type, detail }: Event) => {
+    // Only a tap opens a message.
+    if (type !== EventType.PRESS || !detail.notification) return;
+    deliver(`local:${detail.notification.id ?? ''}`, detail.notification.title, Platform.OS === 'ios' ? 'iosLocal' : 'androidLocal');
   };
 
-  const taps = Notifications.addNotificationResponseReceivedListener((r) => deliver(r, false));
+  const removers: (() => void)[] = [notifee.onForegroundEvent(localTap)];
+  notifee.onBackgroundEvent(async (event) => localTap(event));
   createChannel().catch((e: Error) => debugLog('notification channel not created', e.message));
-  Notifications.setNotificationHandler({
-    handleNotification: async (n) => {
-      // A message is shown again as this app's own local notification, so not as itself.
-      const show = !isRemote(n);
-      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show && Platform.OS === 'android' };
-    },
-  });
-  const arrivals = Notifications.addNotificationReceivedListener((n) => {
-    if (!isRemote(n)) return;
-    const local = localNotificationFor(n);
-    if (local) Notifications.scheduleNotificationAsync(local).catch((e: Error) => debugLog('notification not shown', e.message));
-  });
-  if (!coldStartAsked) {
-    coldStartAsked = true;
-    try {
-      const first = Notifications.getLastNotificationResponse();
-      if (first) {
-        Notifications.clearLastNotificationResponse();
-        deliver(first, true);
-      }
-    } catch (e) {
-      debugLog('no launch message', (e as Error).message);
+
+  if (hasMessagingService()) {
+    const messaging = messagingOf();
+    removers.push(
+      onMessage(messaging, async (m) => {
+        const local = localNotificationFor(m);
+        if (local) await notifee.displayNotification(local).catch((e: Error) => debugLog('notification not shown', e.message));
+      }),
+      onNotificationOpenedApp(messaging, (m) => deliver(m.messageId && `remote:${m.messageId}`, notificationPart(m)?.title, 'background')),
+    );
+    if (!coldStartAsked) {
+      coldStartAsked = true;
+      getInitialNotification(messaging)
+        .then((m) => {
+          if (m) deliver(m.messageId && `remote:${m.messageId}`, notificationPart(m)?.title, 'coldStart');
+        })
+        .catch((e: Error) => debugLog('no launch message', e.message));
     }
   }
   return () => {
-    taps.remove();
-    arrivals.remove();
+    for (const remove of removers) remove();
   };
 }

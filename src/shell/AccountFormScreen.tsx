@@ -21,6 +21,7 @@ import {
 } from './accountRequest';
 import { goTo } from './navigation/routeRegistry';
 import { useSingleFlight } from './useSingleFlight';
+import { shownText } from './shownText';
 
 type Props = StackScreenProps<Record<string, object | undefined>>;
 
@@ -98,13 +99,13 @@ export function AccountFormScreen({ use, navigation }: Props & { use: AccountUse
             onChange={({ text }) => setPassword(text)}
             onSecureText={() => setIsSecureText((s) => !s)}
           />
-          <PickerBoxInput testID="user-type-picker" value={userType?.user_type} onPressPicker={() => setOpenPicker('userType')} />
+          <PickerBoxInput testID="user-type-picker" value={shownText(userType?.user_type)} onPressPicker={() => setOpenPicker('userType')} />
           {asksScholarNumber(userType) && (
             <TextInputData placeholder={scholarPlaceholder} iconName="user" iconSize={25} value={scholarNumber} onChange={({ text }) => setScholarNumber(text)} />
           )}
           {asksSubType(userType) && <PickerBoxInput testID="sub-type-picker" value={subType.user_subType} onPressPicker={() => setOpenPicker('subType')} />}
-          {organisations.length > 1 && <PickerBoxInput testID="organisation-picker" value={organisation?.org_name} onPressPicker={() => setOpenPicker('organisation')} />}
-          <GenralButton value={busy ? 'Please wait…' : button} onButtonPress={onButtonPress} />
+          {organisations.length > 1 && <PickerBoxInput testID="organisation-picker" value={shownText(organisation?.org_name)} onPressPicker={() => setOpenPicker('organisation')} />}
+          <GenralButton value={button} busy={busy} onButtonPress={onButtonPress} />
         </View>
       </View>
       <PickerViewComponent isShow={openPicker === 'organisation'} arrShow={organisations} keyShow="org_name" onClosePicker={closePicker(setOrganisation)} />

@@ -1,7 +1,7 @@
 import { showToast } from '../platform/toast';
 import { debugLog } from '../platform/log';
 import { api } from './api';
-import { BASE_URL } from './settings';
+import { BASE_URL, setting } from './settings';
 import { globalVariables } from './session';
 
 /** A failure of a request. `shown` means the service has already told the user. */
@@ -21,8 +21,87 @@ export type Completion<T = unknown> = (reply: T | undefined, error: ApiError | u
 
 const HANDLED_CODES = ['-2', '-4', '-6'];
 
+const UNPARSED = Symbol('unparsed');
+
+/** The reply a GET hands over for a body that is not JSON: the HTTP status alone, marked as such. */
+function unparsedReply(status: number): { status: number } {
+  return Object.defineProperty({ status }, UNPARSED, { value: true, enumerable: false });
+}
+
+/** Whether a GET reply stands for a body that was not JSON (and so was not read). */
+export function isUnparsedReply(reply: unknown): boolean {
+  return !!reply && typeof reply === 'object' && (reply as { [UNPARSED]?: boolean })[UNPARSED] === true;
+}
+
+function parsed(url: string): URL | undefined {
+  try {
+    return new URL(url);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the URL lies under the server root: the same origin, and a path that is the root's
+ * path or continues it after a "/" (so "/api2" is not under "/api"). Parsed, never compared as
+ * text, so user names, suffix hosts and ".." segments cannot pass.
+ */
+export function isUnderRoot(url: string, root: string): boolean {
+  const u = parsed(url);
+  const r = parsed(root);
+  if (!u || !r || r.origin === 'null' || u.origin !== r.origin || u.username || u.password) return false;
+  const base = r.pathname.endsWith('/') ? r.pathname : r.pathname + '/';
+  return u.pathname === r.pathname || u.pathname.startsWith(base);
+}
+
 function isTrustedOrigin(url: string): boolean {
-  return (api.baseUrl !== '' && url.startsWith(api.baseUrl)) || (BASE_URL !== '' && url.startsWith(BASE_URL));
+  return [api.baseUrl, BASE_URL].some((root) => root !== '' && isUnderRoot(url, root));
+}
+
+/** How long a request may take, reply body included: a build setting in seconds, 30 by default. */
+export function requestTimeLimitMs(): number {
+  const seconds = Number(setting('REQUEST_TIMEOUT_SECONDS') || 30);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : 30_000;
+}
+
+export const TIMED_OUT = 'The server did not answer in time. Please try again.';
+
+class TimedOut extends Error {
+  constructor() {
+    super(TIMED_OUT);
+  }
+}
+
+/**
+ * Fetches and reads the reply text within the time limit; past it the request is aborted and
+ * the promise fails with TimedOut, whatever the fetch does afterwards.
+ */
+async function fetchText(url: string, init: RequestInit): Promise<{ res: Response; text: string }> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Counted in steps of one second: flushing the pending timers once (as screen tests do to
+  // finish a transition) moves the count one step, not past the whole limit.
+  const limit = new Promise<never>((_, reject) => {
+    let left = requestTimeLimitMs();
+    const step = () => {
+      if (left <= 0) {
+        controller.abort();
+        reject(new TimedOut());
+        return;
+      }
+      const wait = Math.min(1000, left);
+      left -= wait;
+      timer = setTimeout(step, wait);
+    };
+    step();
+  });
+  const within = <T>(p: Promise<T>) => Promise.race([p, limit]);
+  try {
+    const res = await within(fetch(url, { ...init, signal: controller.signal }));
+    return { res, text: await within(res.text()) };
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function headers(url: string, isGet: boolean): Record<string, string> {
@@ -48,8 +127,9 @@ function messageOf(e: unknown): string {
 
 async function sendGet<T>(url: string, completion: Completion<T>) {
   let res: Response;
+  let text: string;
   try {
-    res = await fetch(url, { method: 'GET', headers: headers(url, true) });
+    ({ res, text } = await fetchText(url, { method: 'GET', headers: headers(url, true) }));
   } catch (e) {
     debugLog('GET failed', url, messageOf(e));
     return settle(completion, undefined, new ApiError(messageOf(e)));
@@ -59,16 +139,16 @@ async function sendGet<T>(url: string, completion: Completion<T>) {
     return settle(completion, undefined, new ApiError('The server sent a reply without a content type', false, res.status));
   }
   if (!type.includes('application/json')) {
-    return settle(completion, { status: res.status } as T, undefined, res.status);
+    return settle(completion, unparsedReply(res.status) as T, undefined, res.status);
   }
-  let parsed: T;
+  let reply: T;
   try {
-    parsed = JSON.parse(await res.text()) as T;
+    reply = JSON.parse(text) as T;
   } catch (e) {
     debugLog('GET reply unreadable', url);
     return settle(completion, undefined, new ApiError(messageOf(e), false, res.status));
   }
-  settle(completion, parsed, undefined, res.status);
+  settle(completion, reply, undefined, res.status);
 }
 
 function failShown<T>(completion: Completion<T>, message: string, status?: number) {
@@ -78,30 +158,31 @@ function failShown<T>(completion: Completion<T>, message: string, status?: numbe
 
 async function sendWithBody<T>(method: 'POST' | 'PUT' | 'DELETE', url: string, body: object, completion: Completion<T>) {
   let res: Response;
+  let text: string;
   try {
-    res = await fetch(url, {
+    ({ res, text } = await fetchText(url, {
       method,
       headers: headers(url, false),
       body: method === 'DELETE' ? undefined : JSON.stringify(body),
-    });
+    }));
   } catch (e) {
     debugLog(method, 'failed', url, messageOf(e));
     return failShown(completion, messageOf(e));
   }
-  let parsed: T;
+  let reply: T;
   try {
-    const text = await res.text();
+    const raw = text;
     // An empty success reply (204 and the like) means "done, nothing to say".
-    parsed = (text.trim() === '' && res.ok ? {} : JSON.parse(text)) as T;
+    reply = (raw.trim() === '' && res.ok ? {} : JSON.parse(raw)) as T;
   } catch (e) {
     debugLog(method, 'reply unreadable', url);
     return failShown(completion, messageOf(e), res.status);
   }
-  const envelope = parsed as { ResponseCode?: unknown; Message?: unknown } | null;
+  const envelope = reply as { ResponseCode?: unknown; Message?: unknown } | null;
   if (envelope && typeof envelope === 'object' && typeof envelope.ResponseCode === 'string' && HANDLED_CODES.includes(envelope.ResponseCode)) {
     return failShown(completion, typeof envelope.Message === 'string' ? envelope.Message : '', res.status);
   }
-  settle(completion, parsed, undefined, res.status);
+  settle(completion, reply, undefined, res.status);
 }
 
 /** The one way screens talk to the institution's server. Calls return at once. */

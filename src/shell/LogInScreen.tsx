@@ -136,7 +136,7 @@ export function LogInScreen({ navigation }: Props) {
               </Pressable>
             </View>
             <Animated.View style={{ opacity: logo }}>
-              <GenralButton value={busy ? 'Please wait…' : 'LogIn'} onButtonPress={logINClick} />
+              <GenralButton value="LogIn" busy={busy} onButtonPress={logINClick} />
             </Animated.View>
             <View style={[styles.row, styles.register]}>
               <Text style={styles.plain}>Don&apos;t have an account ?</Text>

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { showToast } from '../platform/toast';
 import { GenralButton } from './controls';
@@ -8,7 +8,7 @@ import { useFocusRequest } from './useFocusRequest';
 import { useSingleFlight } from './useSingleFlight';
 import { listOf, type ApiReply } from './request';
 import { getSiblings, switchToSibling, type SiblingRecord } from './accountSwitch';
-import { shownText } from '../student/digitalId';
+import { shownText } from './shownText';
 
 type Props = StackScreenProps<Record<string, object | undefined>>;
 
@@ -37,6 +37,8 @@ export function SiblingCard({ record, withPhoto = false, onSwitch }: { record: S
   );
 }
 
+export const cardKey = (record: SiblingRecord, i: number) => `${shownText(record.studentId)}-${i}`;
+
 /** Toasts `text` once a list reply has come without `status` 1. */
 export function useNoListToast(reply: ApiReply | undefined, status: string, text: string) {
   useEffect(() => {
@@ -49,10 +51,13 @@ export function SiblingScreen({ navigation }: Props) {
   const { run } = useSingleFlight();
   useNoListToast(reply, status, 'No Siblings');
   return (
-    <ScreenShell testID="sibling-screen" scroll loading={status === 'loading'} contentStyle={styles.list}>
-      {listOf(reply).map((sibling, i) => (
-        <SiblingCard key={`${shownText(sibling.studentId)}-${i}`} record={sibling} onSwitch={() => void run(() => switchToSibling(navigation, sibling))} />
-      ))}
+    <ScreenShell testID="sibling-screen" loading={status === 'loading'}>
+      <FlatList
+        data={listOf(reply)}
+        keyExtractor={cardKey}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <SiblingCard record={item} onSwitch={() => void run(() => switchToSibling(navigation, item))} />}
+      />
     </ScreenShell>
   );
 }

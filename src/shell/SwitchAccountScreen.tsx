@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { GenralButton } from './controls';
 import { ScreenShell } from './ScreenShell';
@@ -9,9 +9,9 @@ import { listOf, type ApiResult } from './request';
 import { globalVariables } from './session';
 import { formatServerDate } from './dates';
 import { UserTypeId, type EmployeeInfoRecord } from './userInfo';
-import { shownText } from '../student/digitalId';
+import { shownText } from './shownText';
 import { ApiCallEmpInfo, getWards, isSwitchedSession, switchBack, switchIntoWard, type EmployeeReply } from './accountSwitch';
-import { CardPhoto, cardStyles, LabelRow, SiblingCard, useNoListToast } from './SiblingScreen';
+import { CardPhoto, cardKey, cardStyles, LabelRow, SiblingCard, useNoListToast } from './SiblingScreen';
 
 type Props = StackScreenProps<Record<string, object | undefined>>;
 
@@ -22,15 +22,13 @@ function EmployeeSide({ navigation }: Props) {
   const { run } = useSingleFlight();
   useNoListToast(reply, status, 'No Child');
   return (
-    <ScreenShell testID="switch-account-screen" scroll loading={status === 'loading'} contentStyle={styles.list}>
-      {listOf(reply).map((ward, i) => (
-        <SiblingCard
-          key={`${shownText(ward.studentId)}-${i}`}
-          record={ward}
-          withPhoto
-          onSwitch={() => void run(() => switchIntoWard(navigation, ward, employeeId))}
-        />
-      ))}
+    <ScreenShell testID="switch-account-screen" loading={status === 'loading'}>
+      <FlatList
+        data={listOf(reply)}
+        keyExtractor={cardKey}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <SiblingCard record={item} withPhoto onSwitch={() => void run(() => switchIntoWard(navigation, item, employeeId))} />}
+      />
     </ScreenShell>
   );
 }

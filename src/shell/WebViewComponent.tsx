@@ -1,15 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView } from '../platform/webView';
 import { openUrl } from '../platform/linking';
 import { debugLog } from '../platform/log';
-import { ScreenShell } from './ScreenShell';
 import { ENV, setting } from './settings';
 import { inPageNavigation, isWebPageUrl } from './webAddress';
 
 export type WebViewParams = { url: string; title: string };
-
-export const REFUSED_ADDRESS_TEXT = 'This page cannot be opened here: only http and https addresses are shown.';
 
 /** The fixed pages of a build; a build without the setting shows an empty page. */
 export function privacyPolicyParams(): WebViewParams {
@@ -27,22 +24,14 @@ function followLink(url: string): boolean {
   return kind === 'load';
 }
 
-/** A web page filling its parent: empty for an empty address, a notice for one that is not a web page. */
+/**
+ * A web page filling its parent, with no loading indicator or error text of its own: while it
+ * loads, and when it cannot, the view shows what the platform's web view shows. An empty address,
+ * or one that is not an http(s) page, is the empty page.
+ */
 export function WebPage({ url, title }: { url: string | undefined; title?: string }) {
-  const [loading, setLoading] = useState(true);
-  if (!url || url.trim() === '') return <View style={styles.fill} testID="web-page-empty" />;
-  if (!isWebPageUrl(url)) {
-    return (
-      <View style={styles.notice}>
-        <Text style={styles.noticeText}>{REFUSED_ADDRESS_TEXT}</Text>
-      </View>
-    );
-  }
-  return (
-    <ScreenShell loading={loading}>
-      <WebView testID="web-page" url={url} title={title} shouldLoad={followLink} onLoadEnd={() => setLoading(false)} />
-    </ScreenShell>
-  );
+  if (!isWebPageUrl(url)) return <View style={styles.fill} testID="web-page-empty" />;
+  return <WebView testID="web-page" url={url} title={title} shouldLoad={followLink} />;
 }
 
 type Props = {
@@ -61,6 +50,4 @@ export function WebViewComponent({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fff' },
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  noticeText: { fontSize: 15, color: '#333', textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { showToast } from '../platform/toast';
-import { callApi, reportFailure } from './request';
+import { callApi, isRecord, NO_ANSWER, recordsOf, reportFailure } from './request';
 import { apiUrl } from './query';
 import { MOBILE_MESSAGE, PASSWORD_MESSAGE } from './signIn';
 
@@ -120,13 +120,13 @@ export function buildAccountRequest(form: AccountForm): AccountRequest {
 }
 
 /** A bare JSON array of records, else no entries. */
-async function getList<T>(url: string): Promise<T[]> {
+async function getList<T extends object>(url: string): Promise<T[]> {
   const result = await callApi<unknown>('GET', url);
   if (result.kind === 'failed') {
     reportFailure(result.error);
     return [];
   }
-  return Array.isArray(result.reply) ? (result.reply as T[]) : [];
+  return recordsOf<T>(result.reply);
 }
 
 export const ApiCallOrgList = () => getList<OrgRecord>(apiUrl('apiOrgList', [['TenantId', 1]]));
@@ -143,12 +143,16 @@ export async function sendAccountRequest(use: AccountUse, form: AccountForm): Pr
     return false;
   }
   const { method, endpoint, success } = ACCOUNT_USES[use];
-  const result = await callApi<AccountReply>(method, apiUrl(endpoint), buildAccountRequest(form));
+  const result = await callApi<unknown>(method, apiUrl(endpoint), buildAccountRequest(form));
   if (result.kind === 'failed') {
     reportFailure(result.error);
     return false;
   }
-  const { returnVal, errorMessage } = result.reply;
+  if (!isRecord(result.reply)) {
+    showToast(NO_ANSWER);
+    return false;
+  }
+  const { returnVal, errorMessage } = result.reply as AccountReply;
   if (returnVal === 'Validation Error') {
     showToast(typeof errorMessage === 'string' ? errorMessage : returnVal);
     return false;
@@ -157,6 +161,6 @@ export async function sendAccountRequest(use: AccountUse, form: AccountForm): Pr
     showToast(success);
     return true;
   }
-  showToast(typeof returnVal === 'string' ? returnVal : 'The server did not answer the request');
+  showToast(typeof returnVal === 'string' ? returnVal : NO_ANSWER);
   return false;
 }

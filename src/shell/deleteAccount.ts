@@ -1,5 +1,5 @@
 import { showToast } from '../platform/toast';
-import { callApi, isSuccess, reportFailure, type ApiReply } from './request';
+import { callApi, isRecord, isSuccess, NO_ANSWER, reportFailure } from './request';
 import { rawUrl } from './query';
 import { globalVariables } from './session';
 import { signoutPressed } from './signOut';
@@ -16,12 +16,17 @@ const text = (v: unknown) => (typeof v === 'string' ? v : '');
 export async function ApiCallDeleteAccount(): Promise<boolean> {
   const id = globalVariables.userIdentity;
   const url = rawUrl(`User/${encodeURIComponent(String(id))}`, [['TenantId', 1], ['DeletedByUserId', id]]);
-  const result = await callApi<ApiReply>('DELETE', url);
+  const result = await callApi<unknown>('DELETE', url);
   if (result.kind === 'failed') {
     reportFailure(result.error);
     return false;
   }
-  const reply = result.reply && typeof result.reply === 'object' ? result.reply : {};
+  // An empty body arrives as an empty record; null, a list or a text is no answer.
+  if (!isRecord(result.reply)) {
+    showToast(NO_ANSWER);
+    return false;
+  }
+  const reply = result.reply;
   const refusal = text(reply.errorMessage);
   if (isSuccess(result.httpStatus) && refusal === '' && reply.status !== 0) return true;
   showToast(refusal || text(reply.message) || 'The account could not be deleted');

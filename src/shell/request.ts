@@ -31,11 +31,23 @@ export function hasData<T>(reply: ApiReply<T> | undefined): reply is ApiReply<T>
   return !!reply && reply.status === 1 && reply.data !== undefined && reply.data !== null;
 }
 
-/** A list only when `status` is 1 and `data` is really a list. */
-export function listOf<T>(reply: ApiReply<T[]> | undefined): T[] {
-  return hasData(reply) && Array.isArray(reply.data) ? reply.data : [];
+/** The records of a list: nothing when it is not a list, and items that are not records skipped. */
+export function recordsOf<T extends object>(data: unknown): T[] {
+  return Array.isArray(data) ? (data.filter(isRecord) as T[]) : [];
+}
+
+/** A list only when `status` is 1 and `data` is really a list; items that are not records skipped. */
+export function listOf<T extends object>(reply: ApiReply<T[]> | undefined): T[] {
+  return hasData(reply) ? recordsOf<T>(reply.data) : [];
 }
 
 export function isSuccess(httpStatus: number | undefined): boolean {
   return httpStatus !== undefined && httpStatus >= 200 && httpStatus < 300;
+}
+
+/** Told when a reply is not the record a request expects (null, a list, a text). */
+export const NO_ANSWER = 'The server did not answer the request';
+
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return !!v && typeof v === 'object' && !Array.isArray(v);
 }

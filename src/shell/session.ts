@@ -3,7 +3,7 @@ import { secureStore } from '../platform/secureStore';
 import { debugLog } from '../platform/log';
 import { api } from './api';
 import { BASE_URL, isOn } from './settings';
-import type { UserInfoRecord } from './userInfo';
+import { isProfileShape, type UserInfoRecord } from './userInfo';
 
 /** The one session record of the process. */
 export const globalVariables = {
@@ -42,7 +42,8 @@ export function acceptServerRoot(candidate: unknown): string | undefined {
   }
   const allowHttp = BASE_URL.startsWith('http://');
   if (parsed.protocol !== 'https:' && !(allowHttp && parsed.protocol === 'http:')) return undefined;
-  if (parsed.username || parsed.password) return undefined;
+  // Credentials, a query or a fragment would ride along on every request: no such root is taken.
+  if (parsed.username || parsed.password || parsed.search || parsed.hash || /[?#]/.test(candidate)) return undefined;
   const text = parsed.toString();
   return text.endsWith('/') ? text : text + '/';
 }
@@ -52,62 +53,82 @@ export function setServerRoot(root: string): void {
   api.baseUrl = root;
 }
 
-/** Writes the session: the token first, then the other keys together, so `userInfo` never stands alone. */
+/**
+ * Writes the session one key at a time, the token first and `userInfo`, the mark that a session
+ * is stored, last in its own write. When a write fails, every key this attempt wrote goes again
+ * (the token included), so a restart never finds half a session.
+ */
 export async function storeData(userInfo: UserInfoRecord): Promise<void> {
   const g = globalVariables;
-  await secureStore.setItem(TOKEN_KEY, JSON.stringify(g.token));
-  const pairs: [string, string][] = [
-    ['userInfo', JSON.stringify(userInfo)],
-    ['baseUrl', JSON.stringify(g.baseUrl)],
-    ['userType', JSON.stringify(g.usertypeid)],
-    ['orgId', JSON.stringify(g.orgID)],
-    ['userIdentity', JSON.stringify(g.userIdentity)],
-    ['empuserId', JSON.stringify(g.empuserId)],
-    ['studentuserId', JSON.stringify(g.studentuserId)],
+  const steps: [string, () => Promise<void>][] = [
+    [TOKEN_KEY, () => secureStore.setItem(TOKEN_KEY, JSON.stringify(g.token))],
+    ...([
+      ['baseUrl', JSON.stringify(g.baseUrl)],
+      ['userType', JSON.stringify(g.usertypeid)],
+      ['orgId', JSON.stringify(g.orgID)],
+      ['userIdentity', JSON.stringify(g.userIdentity)],
+      ['empuserId', JSON.stringify(g.empuserId)],
+      ['studentuserId', JSON.stringify(g.studentuserId)],
+      ['userInfo', JSON.stringify(userInfo)],
+    ] as const).map(([key, text]): [string, () => Promise<void>] => [key, () => storage.setItem(key, text)]),
   ];
+  const written: string[] = [];
   try {
-    await storage.multiSet(pairs);
+    for (const [key, write] of steps) {
+      written.push(key);
+      await write();
+    }
   } catch (e) {
-    // Never leave a profile behind that a restart would take for a session.
-    await storage.removeItem('userInfo').catch(() => undefined);
+    await Promise.allSettled(written.map((k) => (k === TOKEN_KEY ? secureStore.removeItem(k) : storage.removeItem(k))));
     throw e;
   }
 }
 
 function toInt(text: string | null): number {
-  const n = parseInt(text ?? '', 10);
-  if (!Number.isFinite(n)) throw new Error('stored id is not a number');
+  const n = Number(JSON.parse(text ?? ''));
+  if (!Number.isInteger(n)) throw new Error('stored id is not a number');
   return n;
 }
 
+async function forgetStoredSession(): Promise<void> {
+  await Promise.allSettled([...SESSION_KEYS.map((k) => storage.removeItem(k)), secureStore.removeItem(TOKEN_KEY)]);
+}
+
 /**
- * Reads the stored session and, only when every key reads and parses, copies it into the
- * session record. Resolves true when a session was restored.
+ * Reads the stored session and, only when every key of it reads and parses and the profile has
+ * the shape the home screens read, copies it into the session record. A stored session that
+ * fails is removed, so it cannot reopen the home at every start. Resolves true when restored.
  */
 export async function getData(): Promise<boolean> {
   try {
     const stored = await storage.multiGet([...SESSION_KEYS]);
     if (stored.userInfo === null || stored.userInfo === undefined) return false;
+    let next: Omit<typeof globalVariables, 'orgType' | 'baseUrl'>;
+    let root: string;
+    // A store that cannot be read now (a locked keychain) may read later: nothing is removed for it.
     const tokenText = await secureStore.getItem(TOKEN_KEY);
-    if (tokenText === null) {
-      // Left over from a session whose token is gone: not a session.
-      await Promise.allSettled([...SESSION_KEYS.map((k) => storage.removeItem(k)), storage.removeItem(TOKEN_KEY)]);
-      return false;
+    try {
+      if (tokenText === null) throw new Error('the token is gone');
+      const token = JSON.parse(tokenText) as unknown;
+      if (typeof token !== 'string' || token === '') throw new Error('stored token is not text');
+      const usertypeid = toInt(stored.userType);
+      const userInfo = JSON.parse(stored.userInfo) as unknown;
+      if (!isProfileShape(userInfo, usertypeid)) throw new Error('stored profile is not a profile');
+      next = {
+        userInfo,
+        token,
+        orgID: toInt(stored.orgId),
+        usertypeid,
+        userIdentity: toInt(stored.userIdentity),
+        empuserId: toInt(stored.empuserId),
+        studentuserId: toInt(stored.studentuserId),
+      };
+      if (stored.baseUrl === null) throw new Error('the server root is gone');
+      root = acceptServerRoot(JSON.parse(stored.baseUrl)) ?? BASE_URL;
+    } catch (e) {
+      await forgetStoredSession();
+      throw e;
     }
-    const userInfo = JSON.parse(stored.userInfo) as unknown;
-    if (!userInfo || typeof userInfo !== 'object') throw new Error('stored profile is not a record');
-    const token = JSON.parse(tokenText) as unknown;
-    if (typeof token !== 'string') throw new Error('stored token is not text');
-    const next = {
-      userInfo: userInfo as UserInfoRecord,
-      token,
-      orgID: toInt(stored.orgId),
-      usertypeid: toInt(stored.userType),
-      userIdentity: toInt(stored.userIdentity),
-      empuserId: toInt(stored.empuserId),
-      studentuserId: toInt(stored.studentuserId),
-    };
-    const root = acceptServerRoot(stored.baseUrl === null ? undefined : JSON.parse(stored.baseUrl)) ?? BASE_URL;
     Object.assign(globalVariables, next);
     setServerRoot(root);
     return true;

@@ -1,11 +1,12 @@
-/** What a screen shows of a reply field: a text or a number as it is, anything else as empty. */
+/**
+ * A server field as shown on screen: a text as sent, a number in digits, anything else
+ * (missing, null, a record, a list, a flag) as empty, so a wrong type never reaches a <Text>.
+ */
 export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
 
-/** The records of a list; items that are not records (null, numbers, texts, lists) are skipped. */
-export function recordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] {
-  return Array.isArray(list) ? (list.filter((x) => typeof x === 'object' && x !== null && !Array.isArray(x)) as T[]) : [];
-}
+// One reader of list items for every screen.
+export { recordsOf } from './request';

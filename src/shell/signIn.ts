@@ -1,11 +1,12 @@
 import { showToast } from '../platform/toast';
 import { showAlert } from '../platform/alert';
-import { callApi, type ApiReply } from './request';
+import { debugLog } from '../platform/log';
+import { callApi } from './request';
+import { api } from './api';
 import { apiUrl } from './query';
 import { BASE_URL } from './settings';
 import { acceptServerRoot, globalVariables, setServerRoot, storeData } from './session';
-import type { AlumniInfoRecord, EmployeeInfoRecord, StudentInfoRecord, UserInfoRecord } from './userInfo';
-import { UserTypeId } from './userInfo';
+import { isProfileOf, UserTypeId, type UserInfoRecord } from './userInfo';
 import type { ApiError } from './ApiService';
 
 export type LoginRequest = {
@@ -41,28 +42,59 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return !!v && typeof v === 'object' && !Array.isArray(v);
 }
 
-/** Student and alumni records come bare; the employee record comes in `data`. */
-async function fetchUserInfo(reply: LoginReply): Promise<UserInfoRecord | ApiError | string> {
-  const orgId = [['OrgId', reply.org_id_1]] as const;
-  const type = reply.user_type_id;
+export const NO_SIGN_IN = 'The server could not sign you in. Please try again.';
+const NO_PROFILE = 'The server sent no profile for this account';
+
+/** An id of the login reply; anything but a whole number reads as none. */
+const idOf = (v: unknown) => (Number.isInteger(v) ? (v as number) : 0);
+
+/**
+ * The profile of the account just signed in to: student and alumni records come bare, the
+ * employee record in `data`; only a record of the right shape whose id is the one asked for.
+ */
+async function fetchUserInfo(type: number, orgId: number, stuId: number, empId: number): Promise<UserInfoRecord | ApiError | string> {
+  const org = [['OrgId', orgId]] as const;
   const url =
     type === UserTypeId.Student
-      ? apiUrl('apiUserInfo', orgId, reply.other_sw_stu_id) // ApiCallUserinfo
+      ? apiUrl('apiUserInfo', org, stuId) // ApiCallUserinfo
       : type === UserTypeId.Alumni
-        ? apiUrl('apiAlumniMain', orgId, reply.other_sw_stu_id) // ApiCallAlumniinfo
-        : apiUrl('apiEmpInfo', orgId, reply.other_sw_emp_id); // ApiCallEMPinfo
-  const result = await callApi<StudentInfoRecord | AlumniInfoRecord | ApiReply<EmployeeInfoRecord>>('GET', url);
+        ? apiUrl('apiAlumniMain', org, stuId) // ApiCallAlumniinfo
+        : apiUrl('apiEmpInfo', org, empId); // ApiCallEMPinfo
+  const result = await callApi<unknown>('GET', url);
   if (result.kind === 'failed') return result.error;
   const { reply: info, httpStatus } = result;
   if (httpStatus === undefined || httpStatus < 200 || httpStatus >= 300) return `The server could not find your profile (${httpStatus ?? 'no reply'})`;
-  const record = type === UserTypeId.Student || type === UserTypeId.Alumni ? info : (info as ApiReply<EmployeeInfoRecord>).data;
-  return isRecord(record) ? (record as UserInfoRecord) : 'The server sent no profile for this account';
+  const bare = type === UserTypeId.Student || type === UserTypeId.Alumni;
+  const record = bare ? info : isRecord(info) ? info.data : undefined;
+  const askedFor = type === UserTypeId.Student || type === UserTypeId.Alumni ? stuId : empId;
+  return isProfileOf(record, type, askedFor) ? record : NO_PROFILE;
 }
 
 export type SignInOutcome = 'signedIn' | 'stayed';
 
-/** Signs in; resolves 'signedIn' once the session is stored and the home may open. */
+/**
+ * Signs in; resolves 'signedIn' once the session is stored and the home may open. Any other
+ * outcome puts the session record and the server root back as they were before the attempt.
+ */
 export async function ApiCallLogIn(form: { mobileNumber: string; password: string; isRemember: boolean; fcmToken: string }): Promise<SignInOutcome> {
+  const before = { ...globalVariables };
+  const rootBefore = api.baseUrl;
+  let outcome: SignInOutcome = 'stayed';
+  try {
+    outcome = await attemptSignIn(form);
+  } catch (e) {
+    showAlert(NO_SIGN_IN);
+    debugLog('sign-in failed', e instanceof Error ? e.message : String(e));
+  } finally {
+    if (outcome !== 'signedIn') {
+      Object.assign(globalVariables, before);
+      api.baseUrl = rootBefore;
+    }
+  }
+  return outcome;
+}
+
+async function attemptSignIn(form: { mobileNumber: string; password: string; isRemember: boolean; fcmToken: string }): Promise<SignInOutcome> {
   const body: LoginRequest = {
     username: form.mobileNumber,
     password: form.password,
@@ -70,28 +102,29 @@ export async function ApiCallLogIn(form: { mobileNumber: string; password: strin
     fcm_Token: form.fcmToken,
     returnUrl: '',
   };
-  const login = await callApi<LoginReply>('POST', apiUrl('apiLogInUesr'), body);
+  const login = await callApi<unknown>('POST', apiUrl('apiLogInUesr'), body);
   if (login.kind === 'failed') return 'stayed'; // the service has shown it
   const reply = login.reply;
-  if (typeof reply.errorMessage === 'string' && reply.errorMessage !== '') {
+  if (isRecord(reply) && typeof reply.errorMessage === 'string' && reply.errorMessage !== '') {
     showToast(reply.errorMessage);
     return 'stayed';
   }
-  showToast('Login successful');
+  if (!isRecord(reply) || typeof reply.token !== 'string' || reply.token === '') {
+    showAlert(NO_SIGN_IN);
+    return 'stayed';
+  }
   const g = globalVariables;
-  g.token = reply.token ?? '';
-  g.orgID = reply.org_id_1 ?? 0;
-  g.usertypeid = reply.user_type_id ?? 0;
-  g.userIdentity = reply.userId ?? 0;
-  g.empuserId = reply.other_sw_emp_id ?? 0;
-  g.studentuserId = reply.other_sw_stu_id ?? 0;
+  g.token = reply.token;
+  g.orgID = idOf(reply.org_id_1);
+  g.usertypeid = idOf(reply.user_type_id);
+  g.userIdentity = idOf(reply.userId);
+  g.empuserId = idOf(reply.other_sw_emp_id);
+  g.studentuserId = idOf(reply.other_sw_stu_id);
   setServerRoot(acceptServerRoot(reply.org_uri) ?? BASE_URL);
+  showToast('Login successful');
 
-  const info = await fetchUserInfo(reply);
+  const info = await fetchUserInfo(g.usertypeid, g.orgID, g.studentuserId, g.empuserId);
   if (typeof info === 'string' || info instanceof Error) {
-    // The next attempt, perhaps by another user, starts from the build's own server.
-    g.token = '';
-    setServerRoot(BASE_URL);
     if (typeof info === 'string') showAlert(info);
     else if (!info.shown) showAlert(info.message);
     return 'stayed';

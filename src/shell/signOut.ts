@@ -5,6 +5,7 @@ import { debugLog } from '../platform/log';
 import { clearSessionRecord, TOKEN_KEY } from './session';
 import { REMEMBER_KEYS } from './rememberLogin';
 import { removeHandOvers } from './handOver';
+import { forgetSessionValues } from './sessionMemory';
 
 // `SwitchScreenUserType` is written and removed with `SwitchScreen`.
 export const ACCOUNT_SWITCH_KEYS = ['studentid', 'SwitchScreen', 'SwitchScreenUserType', 'UserTypeidchange'] as const;
@@ -43,6 +44,7 @@ export async function removeItemValue(forgetLogin = false): Promise<boolean> {
 /** Clears the session record at once, then the stored keys; `done` runs whatever the stores did. */
 export async function signoutPressed(done: () => void, forgetLogin = false): Promise<void> {
   clearSessionRecord(true);
+  forgetSessionValues();
   const ok = await removeItemValue(forgetLogin);
   done();
   if (!ok) showAlert('Sign-out incomplete', 'Some saved data could not be removed from this device.');

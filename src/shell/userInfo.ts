@@ -74,3 +74,39 @@ export function roleOf(usertypeid: number): Role {
 export function forRole<T>(usertypeid: number, table: Partial<Record<Role, T>> & { management: T }): T {
   return table[roleOf(usertypeid)] ?? table.management;
 }
+
+const ID_FIELDS = [
+  'studentId', 'companyId', 'sessionId', 'classId', 'sectionId', 'orgId', 'clientId',
+  'empId', 'dovrixUserId', 'dovrixUserInfoId', 'examSessionId', 'memberID', 'companyID',
+] as const;
+const TEXT_FIELDS = [
+  'scholarNo', 'studentName', 'className', 'sectionName', 'boardEnrollNo', 'boardRollNo', 'enrolmentNo', 'photoPath',
+  'empname', 'empCode', 'department', 'designation', 'dob', 'mobileNo', 'email', 'address', 'employeeCategory', 'cardNo',
+  'companyName', 'memberEmail', 'memberName', 'memberMobile',
+] as const;
+
+/** The field that names whose profile a record is, by the role it was asked for. */
+export function profileIdField(usertypeid: number): 'studentId' | 'memberID' | 'empId' {
+  if (usertypeid === UserTypeId.Student) return 'studentId';
+  if (usertypeid === UserTypeId.Alumni) return 'memberID';
+  return 'empId';
+}
+
+const given = (v: unknown) => v !== undefined && v !== null;
+
+/**
+ * A profile the home screens can read: a record whose own id is a number, whose other id fields
+ * are numbers and whose text fields are texts where they are given.
+ */
+export function isProfileShape(value: unknown, usertypeid: number): value is UserInfoRecord {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  if (typeof record[profileIdField(usertypeid)] !== 'number') return false;
+  if (ID_FIELDS.some((k) => given(record[k]) && typeof record[k] !== 'number')) return false;
+  return TEXT_FIELDS.every((k) => !given(record[k]) || typeof record[k] === 'string');
+}
+
+/** A profile of that shape, and the one asked for. */
+export function isProfileOf(value: unknown, usertypeid: number, id: unknown): value is UserInfoRecord {
+  return isProfileShape(value, usertypeid) && (value as Record<string, unknown>)[profileIdField(usertypeid)] === id;
+}

@@ -4,7 +4,7 @@ import { globalVariables } from '../shell/session';
 import { ENV } from '../shell/settings';
 import { formatServerDate } from '../shell/dates';
 import { UserTypeId, type UserInfoRecord } from '../shell/userInfo';
-import { shownText } from './digitalId';
+import { shownText } from '../shell/shownText';
 import { institutionCard, isInstitutionClient } from './institutionCard';
 import { cardStyles, DetailRows, EmailLine, PhoneLine, PhotoFrame, SchoolHeaderRow, TwoColumnRows, type CardRow } from './cardParts';
 

@@ -3,6 +3,7 @@ import { apiUrl } from '../shell/query';
 import { globalVariables } from '../shell/session';
 import { formatServerDate } from '../shell/dates';
 import type { Id } from '../shell/userInfo';
+import { shownText } from '../shell/shownText';
 
 /** The student's identity-card record, sent bare (no status/data envelope); any field may be missing. */
 export type DigitalIdRecord = {
@@ -52,12 +53,6 @@ export async function getDigitalId(studentId: Id | undefined): Promise<ApiResult
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? result : { ...result, reply: {} };
 }
 
-/** A text field as shown: as sent, or empty when missing. */
-export function shownText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
 
 /** Card dates read "05-Mar-2019"; an unreadable or missing date is empty. */
 export function cardDate(value: unknown): string {

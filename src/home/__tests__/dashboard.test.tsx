@@ -85,6 +85,15 @@ describe('the dashboard screen', () => {
     expect(screen.queryByLabelText('Switch Account')).toBeNull();
   });
 
+  it.each<[string, number, object, string[]]>([
+    ['a record as the student name', 3, { studentName: { first: 'Asha' }, className: ['VIII'], sectionName: 5, boardEnrollNo: null, photoPath: { uri: 'x' } }, ['Class - -5', ' Scholar No. - ']],
+    ['a list as the employee name', 2, { empname: ['Ravi'], empCode: { code: 'E-7' }, photoPath: 12 }, ['Employee Code-']],
+  ])('a profile with %s still draws the card, the wrong fields empty', (_name, type, info, texts) => {
+    show(type, info, {});
+    for (const t of texts) expect(screen.getByText(t, { normalizer: (x) => x })).toBeTruthy();
+    expect(screen.queryByText(/object|Asha|Ravi/)).toBeNull();
+  });
+
   it('shows the switch tile once a ward id is stored', async () => {
     await AsyncStorage.setItem('studentid', '55');
     show(3, {}, { SHOWSWITCHSCREEN: 'true' });

@@ -1,15 +1,16 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, Pressable, SectionList, StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { color } from '../../shell/resources';
 import { ENV } from '../../shell/settings';
 import { globalVariables } from '../../shell/session';
 import { UserTypeId } from '../../shell/userInfo';
-import { reportFailure } from '../../shell/request';
+import { recordsOf, reportFailure } from '../../shell/request';
+import { shownText } from '../../shell/shownText';
 import { ApiCalendarDetail, type CalendarDayDetail } from './calendarApi';
 
 export type DayDetailState = { rows: CalendarDayDetail[]; showP: boolean };
 
-const asRows = (data: unknown): CalendarDayDetail[] => (Array.isArray(data) ? (data as CalendarDayDetail[]) : []);
+const asRows = (data: unknown) => recordsOf<CalendarDayDetail>(data);
 
 /**
  * The day panel's rows. Only the answer to the latest day asked for is shown, so a slow reply for
@@ -40,7 +41,7 @@ export function useDayDetail() {
 
 /** The birthdays listed: with several rows, the rows without one are left out. */
 export function birthdayLines(rows: readonly CalendarDayDetail[]): string[] {
-  const lines = rows.map((r) => r.birthDay ?? '');
+  const lines = rows.map((r) => shownText(r.birthDay));
   return rows.length > 1 ? lines.filter((b) => b !== '') : lines;
 }
 
@@ -53,38 +54,43 @@ type PanelProps = DayDetailState & {
   style?: StyleProp<ViewStyle>;
 };
 
+// Every list of the panel is virtualised: a day's reply can hold tens of thousands of rows.
 function Strip({ texts, lines }: { texts: string[]; lines?: number }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
-      {texts.map((t, i) => (
-        <Text key={i} numberOfLines={lines} style={styles.value}>
-          {t}
+    <FlatList
+      horizontal
+      data={texts}
+      keyExtractor={(_t, i) => String(i)}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={8}
+      contentContainerStyle={styles.strip}
+      renderItem={({ item }) => (
+        <Text numberOfLines={lines} style={styles.value}>
+          {item}
         </Text>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
-function Column({ texts, lines, onPress, label }: { texts: string[]; lines?: number; onPress?: () => void; label: string }) {
-  const body = texts.map((t, i) => (
-    <Text key={i} numberOfLines={lines} style={styles.value}>
-      {t}
-    </Text>
-  ));
-  return onPress ? (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.column}>
-      {body}
-    </Pressable>
-  ) : (
-    <View style={styles.column}>{body}</View>
-  );
-}
+type Section = { label: string; strip?: { texts: string[]; lines?: number }; data: string[]; lines?: number; onPress?: () => void };
 
-function Line({ label, children, last = false }: { label: string; children: ReactNode; last?: boolean }) {
+function SectionHead({ section }: { section: Section }) {
+  const label = <Text style={[styles.label, { color: color.headerStylecolor }]}>{section.label}</Text>;
   return (
-    <View style={[styles.line, !last && styles.rule]}>
-      <Text style={[styles.label, { color: color.headerStylecolor }]}>{label}</Text>
-      <View style={styles.values}>{children}</View>
+    <View style={styles.line}>
+      {section.onPress ? (
+        <Pressable accessibilityRole="button" accessibilityLabel={section.label} onPress={section.onPress}>
+          {label}
+        </Pressable>
+      ) : (
+        label
+      )}
+      {section.strip && (
+        <View style={styles.values}>
+          <Strip texts={section.strip.texts} lines={section.strip.lines} />
+        </View>
+      )}
     </View>
   );
 }
@@ -93,38 +99,37 @@ function Line({ label, children, last = false }: { label: string; children: Reac
 export function CalendarDayPanel({ rows, showP, onOpenBirthdays, onOpenActivities, activityLines, style }: PanelProps) {
   const { height } = useWindowDimensions();
   const shownRows = showP ? rows : [];
-  const texts = (pick: (r: CalendarDayDetail) => string | undefined) => shownRows.map((r) => pick(r) ?? '');
+  const texts = (pick: (r: CalendarDayDetail) => unknown) => shownRows.map((r) => shownText(pick(r)));
   const box = [styles.box, { height: height / 4 - 10 }, style];
 
-  if (ENV === 'QuillonVelly') {
-    return (
-      <View testID="day-panel" style={box}>
-        <ScrollView nestedScrollEnabled>
-          <Line label="(Holiday/ Event Name)" last>
-            <Strip texts={shownRows.map((r) => `${r.holiday ?? ''}  ${r.events ?? ''}`)} lines={3} />
-          </Line>
-        </ScrollView>
-      </View>
-    );
-  }
+  const sections: Section[] =
+    ENV === 'QuillonVelly'
+      ? [{ label: '(Holiday/ Event Name)', strip: { texts: shownRows.map((r) => `${shownText(r.holiday)}  ${shownText(r.events)}`), lines: 3 }, data: [] }]
+      : [
+          { label: 'Holidays', strip: { texts: texts((r) => r.holiday) }, data: [] },
+          { label: 'Events', strip: { texts: texts((r) => r.events) }, data: [] },
+          ...(globalVariables.usertypeid !== UserTypeId.Student ? [{ label: 'Birthday', data: birthdayLines(shownRows), onPress: onOpenBirthdays }] : []),
+          { label: 'Activity', data: texts((r) => r.activity), lines: activityLines, onPress: onOpenActivities },
+        ];
+
   return (
     <View testID="day-panel" style={box}>
-      <ScrollView nestedScrollEnabled>
-        <Line label="Holidays">
-          <Strip texts={texts((r) => r.holiday)} />
-        </Line>
-        <Line label="Events">
-          <Strip texts={texts((r) => r.events)} />
-        </Line>
-        {globalVariables.usertypeid !== UserTypeId.Student && (
-          <Line label="Birthday">
-            <Column label="Birthday" texts={birthdayLines(shownRows)} onPress={onOpenBirthdays} />
-          </Line>
+      <SectionList
+        sections={sections}
+        nestedScrollEnabled
+        stickySectionHeadersEnabled={false}
+        initialNumToRender={12}
+        keyExtractor={(_t, i) => String(i)}
+        renderSectionHeader={({ section }) => <SectionHead section={section} />}
+        renderSectionFooter={({ section }) => (section === sections[sections.length - 1] ? null : <View style={styles.rule} />)}
+        renderItem={({ item, section }) => (
+          <Pressable disabled={!section.onPress} onPress={section.onPress} style={styles.item}>
+            <Text numberOfLines={section.lines} style={styles.value}>
+              {item}
+            </Text>
+          </Pressable>
         )}
-        <Line label="Activity" last>
-          <Column label="Activity" texts={texts((r) => r.activity)} lines={activityLines} onPress={onOpenActivities} />
-        </Line>
-      </ScrollView>
+      />
     </View>
   );
 }
@@ -132,10 +137,10 @@ export function CalendarDayPanel({ rows, showP, onOpenBirthdays, onOpenActivitie
 const styles = StyleSheet.create({
   box: { backgroundColor: 'white', borderRadius: 10, borderWidth: 0.5, borderColor: '#ccc', padding: 8, marginTop: 10 },
   line: { flexDirection: 'row', paddingVertical: 6 },
-  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#999' },
+  rule: { marginTop: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#999' },
+  item: { marginLeft: 90, paddingVertical: 1 },
   label: { width: 90, fontWeight: 'bold', fontSize: 14 },
   values: { flex: 1 },
   strip: { gap: 12 },
-  column: { gap: 2 },
   value: { fontSize: 14, color: '#000' },
 });

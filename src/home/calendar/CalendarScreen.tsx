@@ -5,8 +5,10 @@ import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { color } from '../../shell/resources';
 import { ENV } from '../../shell/settings';
-import { reportFailure } from '../../shell/request';
-import { dayOf, monthName, type Day } from '../../shell/dates';
+import { isRecord, recordsOf, reportFailure } from '../../shell/request';
+import { isUnparsedReply } from '../../shell/ApiService';
+import { shownText } from '../../shell/shownText';
+import { dayOf, daysInMonth, monthName, type Day } from '../../shell/dates';
 import { Glyph } from '../../shell/Glyph';
 import { getOrgdata } from '../selectedOrganisation';
 import { ApiHolidayCall, dayText, openactivity, type CalendarActivityDetail, type CalendarDayDetail, type CalendarDayStatus, type Month } from './calendarApi';
@@ -38,7 +40,7 @@ function DetailLine({ label, value }: { label: string; value: unknown }) {
   return (
     <Text style={styles.detailLine}>
       <Text style={styles.detailLabel}>{`${label}: `}</Text>
-      {value === undefined || value === null ? '' : String(value)}
+      {shownText(value)}
     </Text>
   );
 }
@@ -64,7 +66,7 @@ export function CalendarScreen() {
     if (result.kind === 'failed') return reportFailure(result.error);
     // A reply for a month that is no longer shown would mark its days on this one.
     if (monthKey(month) !== monthKey(activeRef.current)) return;
-    if (result.reply?.status === 1) setRemList(Array.isArray(result.reply.data) ? result.reply.data : []);
+    if (result.reply?.status === 1) setRemList(recordsOf<CalendarDayStatus>(result.reply.data));
   }, []);
 
   const { request: requestDetail } = detail;
@@ -81,7 +83,9 @@ export function CalendarScreen() {
       getOrgdata()
         .then((stored) => {
           selectoraganization.current = stored;
-          void ApiCalendarDetail(activeRef.current, false);
+          // Today's day of the month, in the month on show.
+          const shown = activeRef.current;
+          void ApiCalendarDetail({ ...shown, day: Math.min(dayOf(new Date()).day, daysInMonth(shown.year, shown.month)) }, false);
           void ApiHolidayCallFor(activeRef.current);
         })
         .catch(() => undefined);
@@ -107,10 +111,10 @@ export function CalendarScreen() {
 
   const showActivity = async (row: CalendarDayDetail) => {
     const result = await openactivity(row.id);
-    if (result.kind === 'failed') return showToast('Data Not Found', 'long');
-    const { status, data } = result.reply ?? {};
+    if (result.kind === 'failed' || isUnparsedReply(result.reply)) return showToast('Data Not Found', 'long');
+    const { status, data } = isRecord(result.reply) ? result.reply : {};
     if (status !== 1 && status !== '1') return;
-    setActivityDdetai(Array.isArray(data) ? data : []);
+    setActivityDdetai(recordsOf<CalendarActivityDetail>(data));
     setActividetialmodal(true);
   };
 
@@ -189,7 +193,7 @@ export function CalendarScreen() {
           keyExtractor={(_r, i) => String(i)}
           renderItem={({ item }) => (
             <Pressable accessibilityRole="button" onPress={() => void showActivity(item)}>
-              <Text style={styles.sheetRow}>{item.activity ?? ''}</Text>
+              <Text style={styles.sheetRow}>{shownText(item.activity)}</Text>
             </Pressable>
           )}
         />
@@ -201,7 +205,7 @@ export function CalendarScreen() {
           keyExtractor={(_r, i) => String(i)}
           renderItem={({ item }) => (
             <View style={styles.detailBlock}>
-              <Text style={styles.detailTitle}>{item.Title ?? ''}</Text>
+              <Text style={styles.detailTitle}>{shownText(item.Title)}</Text>
               <DetailLine label="RelatedTo" value={item.RelatedTo} />
               <DetailLine label="Event For" value={item.EventFor} />
               <DetailLine label="TypeName" value={item.TypeName} />

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../shell/resources';
-import { reportFailure } from '../../shell/request';
+import { recordsOf, reportFailure } from '../../shell/request';
 import { formatDate, formatServerDate } from '../../shell/dates';
+import { shownText } from '../../shell/shownText';
 import { DatePickerComponent, GenralButton, type DateChoice } from '../../shell/controls';
 import { Glyph } from '../../shell/Glyph';
 import { ApiCallCalender as requestCalendar, type InstituteCalendarEntry } from './calendarApi';
@@ -46,7 +47,7 @@ export function HolidayChartScreen() {
     // Only the range asked for last is shown.
     if (mine !== latest.current) return;
     if (result.reply?.status === 1) {
-      setArrEvents(Array.isArray(result.reply.data) ? result.reply.data : []);
+      setArrEvents(recordsOf<InstituteCalendarEntry>(result.reply.data));
       setCalenderShow(true);
     } else {
       // No rows for this range: the rows of the range shown before must not stay under it.
@@ -92,7 +93,7 @@ export function HolidayChartScreen() {
                   <View style={[styles.tableRow, styles.bodyRow]}>
                     <Text style={[styles.cell, textColour]}>{formatServerDate(item.eventDate, 'DD MMM YYYY')}</Text>
                     <View style={styles.divider} />
-                    <Text style={[styles.cell, textColour]}>{item.remark ?? ''}</Text>
+                    <Text style={[styles.cell, textColour]}>{shownText(item.remark)}</Text>
                   </View>
                 );
               }}

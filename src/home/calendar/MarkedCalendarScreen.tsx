@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CalendarWidget, type DayMark } from '../../platform/calendarWidget';
-import { reportFailure } from '../../shell/request';
+import { recordsOf, reportFailure } from '../../shell/request';
 import { dayOf, formatDay, formatServerDate, readServerDate, type Day } from '../../shell/dates';
 import { getOrgdata } from '../selectedOrganisation';
-import { ApiHolidaysListCall, dayText, type Month } from './calendarApi';
+import { ApiHolidaysListCall, dayText, type HolidayListEntry, type Month } from './calendarApi';
 import { CalendarDayPanel, useDayDetail } from './CalendarDayPanel';
 import { monthKey } from './monthMatrix';
 
@@ -31,7 +31,7 @@ export function MarkedCalendarScreen() {
     if (result.kind === 'failed') return reportFailure(result.error);
     // A slow reply for a month paged past would take the marks off the month on show.
     if (monthKey(month) !== monthKey(shownMonth.current) || result.reply?.status !== 1) return;
-    const entries = Array.isArray(result.reply.data) ? result.reply.data : [];
+    const entries = recordsOf<HolidayListEntry>(result.reply.data);
     const HolidayData = entries.map((e) => formatServerDate(e?.entryDate, 'YYYY-MM-DD')).filter((d) => d !== '');
     setSelectedDates(fetchHolidayDates(HolidayData));
     setPressed(null);

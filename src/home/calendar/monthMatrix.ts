@@ -30,7 +30,7 @@ export function generateMatrix({ year, month }: Month): MatrixCell[][] {
 export function holidayDayNumbers(rows: readonly CalendarDayStatus[]): Set<number> {
   const out = new Set<number>();
   for (const row of rows) {
-    if (row.status !== '1' || typeof row.edate !== 'string') continue;
+    if (!row || typeof row !== 'object' || row.status !== '1' || typeof row.edate !== 'string') continue;
     const n = parseInt(row.edate.split('-')[0], 10);
     if (Number.isInteger(n)) out.add(n);
   }

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { storage } from '../../platform/storage';
-import { callApi, reportFailure } from '../../shell/request';
+import { callApi, recordsOf, reportFailure } from '../../shell/request';
 import { apiUrl } from '../../shell/query';
 import { resolveColor } from '../../shell/resources';
 import { ENV } from '../../shell/settings';
@@ -73,7 +73,7 @@ export function GroupDashboardTab({ navigation }: { navigation: Nav }) {
     ApiCallOrgList().then((result) => {
       if (!live) return;
       if (result.kind === 'failed') return reportFailure(result.error);
-      const list = Array.isArray(result.reply) ? (result.reply as OrgRecord[]) : [];
+      const list = recordsOf<OrgRecord>(result.reply);
       const pre = preselectedOrganisation(list, globalVariables.orgID);
       setArrOrg(list);
       selected.current = pre;

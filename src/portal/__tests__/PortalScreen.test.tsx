@@ -7,7 +7,6 @@ import { renderInStack } from '../../testSupport/renderInStack';
 import type { WebViewProps } from '../../platform/webViewTypes';
 import { showAlert } from '../../platform/alert';
 import { globalVariables, setServerRoot } from '../../shell/session';
-import { REFUSED_ADDRESS_TEXT } from '../../shell/WebViewComponent';
 import { DrawerHome } from '../../home/DrawerClass';
 import { portalDrawerScreens, portalRoutes } from '../routes';
 
@@ -80,7 +79,7 @@ describe('the reply', () => {
     await flush();
     expect(shownAddress()).toBeUndefined();
     expect(screen.getByTestId('web-page-empty')).toBeTruthy();
-    expect(screen.queryByText(REFUSED_ADDRESS_TEXT)).toBeNull();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(showAlert).not.toHaveBeenCalled();
     expect(server.sent()).toHaveLength(1);
   });

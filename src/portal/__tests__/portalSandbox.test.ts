@@ -52,7 +52,7 @@ it.each<[Role, PortalFamily, string, string]>([
 ])('%s: a %s link for %s leads to a portal page made out for the user', async (role, family, code, nameField) => {
   await signIn(role);
   const link = await linkFor(family, code);
-  expect(link).toMatch(new RegExp(`^${sandbox.origin}/api/`));
+  expect(link).toMatch(new RegExp(`^${sandbox.pagesOrigin}/api/`));
   expect(sandbox.state.log.at(-1)).toMatchObject({ authorization: 'present' });
   const page = await (await nodeFetch(link!)).text();
   const info = globalVariables.userInfo as Record<string, unknown>;

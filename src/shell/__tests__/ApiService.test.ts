@@ -159,3 +159,93 @@ describe('the token stays with the institution', () => {
     expect(seen.headers.authorization).toBeUndefined();
   });
 });
+
+describe('the bearer token goes only under a server root', () => {
+  const realFetch = global.fetch;
+  let sent: { url: string; headers: Record<string, string> }[] = [];
+  beforeEach(() => {
+    sent = [];
+    global.fetch = jest.fn(async (url: string, init: { headers: Record<string, string> }) => {
+      sent.push({ url, headers: init.headers });
+      return { status: 200, ok: true, headers: { get: () => 'application/json' }, text: async () => '{}' } as unknown as Response;
+    }) as unknown as typeof fetch;
+    api.baseUrl = 'https://school.example/api/';
+  });
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+
+  it.each<[string, boolean]>([
+    ['https://school.example/api/Thing?OrgId=1', true],
+    ['https://school.example/api/', true],
+    ['https://school.example/api/org2/../Thing', true],
+    ['https://school.example/api2/Thing', false],
+    ['https://school.example/apiThing', false],
+    ['https://school.example/api/../admin', false],
+    ['https://school.example/%61pi/Thing', false],
+    ['https://school.example/', false],
+    ['https://school.example.evil.test/api/Thing', false],
+    ['https://evilschool.example/api/Thing', false],
+    ['https://school.example@evil.test/api/Thing', false],
+    ['https://user:pw@school.example/api/Thing', false],
+    ['http://school.example/api/Thing', false],
+    ['https://school.example:8443/api/Thing', false],
+    ['https://evil.test/?next=https://school.example/api/', false],
+    ['not a url', false],
+  ])('%s: %s', async (url, carries) => {
+    await new Promise<void>((resolve) => new ApiService().serviceCallGet({}, url, () => resolve()));
+    expect('Authorization' in sent[0].headers).toBe(carries);
+  });
+
+  it('a root without its trailing "/" still ends at a segment', () => {
+    const { isUnderRoot } = require('../ApiService') as typeof import('../ApiService');
+    expect(isUnderRoot('https://school.example/api/x', 'https://school.example/api')).toBe(true);
+    expect(isUnderRoot('https://school.example/api2/x', 'https://school.example/api')).toBe(false);
+  });
+});
+
+describe('the time limit', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    jest.useRealTimers();
+    global.fetch = realFetch;
+  });
+
+  function hanging(onSignal: (s: AbortSignal) => void) {
+    global.fetch = jest.fn((_url: string, init: { signal: AbortSignal }) => {
+      onSignal(init.signal);
+      return new Promise<Response>(() => undefined);
+    }) as unknown as typeof fetch;
+  }
+
+  it.each(['GET', 'POST'] as const)('a %s with no answer is aborted after 30 s and fails once', async (method) => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    hanging((s) => (signal = s));
+    const completion = jest.fn();
+    const s = new ApiService();
+    if (method === 'GET') s.serviceCallGet({}, root + 'Slow', completion);
+    else s.serviceCallPost({}, root + 'Slow', completion);
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(completion).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(signal?.aborted).toBe(true);
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(completion).toHaveBeenCalledTimes(1);
+    const [reply, error] = completion.mock.calls[0] as [unknown, ApiError];
+    expect(reply).toBeUndefined();
+    expect(error.message).toMatch(/did not answer in time/);
+    // The write methods tell the user themselves, as for any transport failure.
+    expect(jest.mocked(showToast).mock.calls).toEqual(method === 'GET' ? [] : [[error.message]]);
+  });
+
+  it('a reply whose body never ends is cut off the same way', async () => {
+    jest.useFakeTimers();
+    global.fetch = jest.fn(async () => ({ status: 200, ok: true, headers: { get: () => 'application/json' }, text: () => new Promise(() => undefined) })) as unknown as typeof fetch;
+    const completion = jest.fn();
+    new ApiService().serviceCallGet({}, root + 'Slow', completion);
+    await jest.advanceTimersByTimeAsync(30_000);
+    expect(completion).toHaveBeenCalledTimes(1);
+    expect((completion.mock.calls[0][1] as ApiError).message).toMatch(/did not answer in time/);
+  });
+});

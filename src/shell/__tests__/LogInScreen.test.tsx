@@ -58,16 +58,19 @@ describe('sign-in screen', () => {
     type('Enter Mobile No.', '9000000003');
     type('Password', 'secret123');
     fireEvent.press(screen.getByText('LogIn'));
-    fireEvent.press(screen.getByText('Please wait…'));
+    // The label stays; a spinner shows the request under way.
+    expect(screen.getByTestId('button-busy')).toBeTruthy();
+    fireEvent.press(screen.getByText('LogIn'));
     expect(ApiCallLogIn).toHaveBeenCalledTimes(1);
     expect(jest.mocked(ApiCallLogIn).mock.calls[0][0]).toEqual({ mobileNumber: '9000000003', password: 'secret123', isRemember: false, fcmToken: '' });
     await act(async () => finish('signedIn'));
     expect(await screen.findByText('home screen')).toBeTruthy();
+    expect(screen.queryByTestId('button-busy')).toBeNull();
   });
 
   it('a stored session opens the home without asking anything', async () => {
     Object.assign(globalVariables, { token: 't', orgID: 1, usertypeid: 3, baseUrl: 'http://127.0.0.1:9/api/' });
-    await storeData({ studentName: 'Asha' });
+    await storeData({ studentId: 5, studentName: 'Asha' });
     Object.assign(globalVariables, { token: '', usertypeid: 0, userInfo: {} });
     mount();
     expect(await screen.findByText('home screen')).toBeTruthy();

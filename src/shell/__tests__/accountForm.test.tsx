@@ -165,6 +165,18 @@ describe('opening the form', () => {
     expect(lastBody().org_id_1).toBe(orgId);
   });
 
+  it('lists of the wrong types: items that are not records are skipped, names that are not texts show empty', async () => {
+    server.on('GET OrgMaster?TenantId=1', { body: [null, 3, { org_id: 4, org_name: { name: 'Ridge' } }, ...ORGS] });
+    server.on('GET User/UserTypes?TenantId=1', { body: ['Student', null, TYPES[0], TYPES[1], { user_type_id: 3, user_type: ['x'] }] });
+    server.on('POST User', { body: { returnVal: 'You have Successfully Registered.' } });
+    await open();
+    expect(screen.getByTestId('organisation-picker')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
+    fill();
+    await press('Register');
+    expect(lastBody()).toMatchObject({ org_id_1: 4, user_type_id: 3 });
+  });
+
   it('a transport failure of a list is alerted and leaves that list empty', async () => {
     server.on('GET User/UserTypes?TenantId=1', () => Promise.reject(new TypeError('Network request failed')));
     await open();
@@ -261,9 +273,11 @@ describe('the request', () => {
     await open();
     fill({ scholar: 'S-1' });
     await press('Register');
-    await press('Please wait…');
+    expect(screen.getByTestId('button-busy')).toBeTruthy();
+    await press('Register');
     expect(server.sent().filter((s) => s === 'POST User')).toHaveLength(1);
     await act(async () => release({ body: { returnVal: 'Validation Error', errorMessage: 'Mobile number already registered' } }));
+    expect(screen.queryByTestId('button-busy')).toBeNull();
     await press('Register');
     expect(server.sent().filter((s) => s === 'POST User')).toHaveLength(2);
   });
@@ -277,6 +291,8 @@ describe('the reply', () => {
     ['another text is shown unchanged', SignUpScreen, 'Sign-Up', 'Register', 'POST User', { returnVal: 'User Already Exists ' }, 'User Already Exists ', false],
     ["the other use's success text is not success", SignUpScreen, 'Sign-Up', 'Register', 'POST User', { returnVal: 'You have Successfully Change Password.' }, 'You have Successfully Change Password.', false],
     ['a reply without returnVal', ForgotPasswordScreen, 'Forgot-Password', 'Reset', 'PUT User/forgotPassword', {}, 'The server did not answer the request', false],
+    ['a null reply', SignUpScreen, 'Sign-Up', 'Register', 'POST User', null, 'The server did not answer the request', false],
+    ['a list', ForgotPasswordScreen, 'Forgot-Password', 'Reset', 'PUT User/forgotPassword', ['You have Successfully Change Password.'], 'The server did not answer the request', false],
   ] as const)('%s', async (_name, Screen, route, button, request, reply, toast, leaves) => {
     server.on(request, { body: reply });
     await open(Screen, route);

@@ -393,3 +393,27 @@ describe('switching back to the employee', () => {
     for (const key of ['studentid', 'SwitchScreen', 'SwitchScreenUserType', 'UserTypeidchange', 'userInfo', 'userType']) expect(left[key]).toBeUndefined();
   });
 });
+
+describe('lists of the wrong types', () => {
+  const odd = [null, 7, 'Diya', [], { studentId: { id: 5013 }, studentName: ['Diya'], photoPath: { uri: 'x' } }, { studentId: 5014, studentName: 'Isha' }];
+  it.each([
+    ['Sibling' as const, student, 'GET Sibling/getSiblingByID?OrgId=1&student_id=5012'],
+    ['Switch Account' as const, () => faculty(), 'GET StudentInfo/GetStaffWard?EmpID=3107&CompanyId=21&OrgId=2'],
+  ])('%s: items that are not records are skipped, fields that are not texts show empty', async (name, session, request) => {
+    await session();
+    server.on(request, { body: { status: 1, data: odd } });
+    await open(name);
+    expect(screen.getAllByText('Switch')).toHaveLength(2);
+    expect(screen.getByText(': Isha ')).toBeTruthy();
+    expect(screen.getAllByText(': ')).toHaveLength(2);
+  });
+
+  it('a list of thousands of siblings is drawn a screenful at a time', async () => {
+    await student();
+    const many = Array.from({ length: 5000 }, (_, i) => ({ studentId: 7000 + i, studentName: `Child ${i}` }));
+    server.on('GET Sibling/getSiblingByID?OrgId=1&student_id=5012', { body: { status: 1, data: many } });
+    await open('Sibling');
+    expect(screen.getByText(': Child 0 ')).toBeTruthy();
+    expect(screen.queryByText(': Child 4999 ')).toBeNull();
+  });
+});

@@ -127,6 +127,9 @@ describe('"Permanent Delete"', () => {
     ['status 0', { body: { status: 0, message: 'No such account' } }, 'No such account'],
     ['a status outside 2xx', { status: 403, body: { message: 'Forbidden' } }, 'Forbidden'],
     ['a 500 with nothing to say', { status: 500, body: {} }, 'The account could not be deleted'],
+    ['a null reply', { body: null }, 'The server did not answer the request'],
+    ['a list', { body: [] }, 'The server did not answer the request'],
+    ['a JSON text', { body: '"deleted"' }, 'The server did not answer the request'],
   ])('%s: toasted, nothing cleared, the screen stays', async (_name, reply, toast) => {
     server.on(DELETE, reply);
     const before = await stored();

@@ -112,6 +112,33 @@ describe('useFocusRequest', () => {
     expect(probe()).toBe('ok:fresh');
   });
 
+  it('with once, keeps an answer that comes while a screen above it is open, and asks no more', async () => {
+    const { open, back } = await renderInStack([{ name: 'Screen', component: OnceProbe }]);
+    await open('Other');
+    await answer(0, ok('kept'));
+    await back();
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(probe()).toBe('ok:kept');
+  });
+
+  it('with once, a return while the first request is still out asks nothing more', async () => {
+    const { open, back } = await renderInStack([{ name: 'Screen', component: OnceProbe }]);
+    await open('Other');
+    await back();
+    expect(request).toHaveBeenCalledTimes(1);
+    await answer(0, ok('first'));
+    expect(probe()).toBe('ok:first');
+  });
+
+  it('without once, an answer that comes after focus went away is dropped', async () => {
+    const { open, back } = await renderInStack([{ name: 'Screen', component: EveryProbe }]);
+    await open('Other');
+    await answer(0, ok('stale'));
+    await back();
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(probe()).toBe('loading:-');
+  });
+
   it('drops an answer that comes after the screen is gone', async () => {
     const { unmount } = await renderInStack([{ name: 'Screen', component: EveryProbe }]);
     unmount();

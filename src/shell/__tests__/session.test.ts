@@ -83,16 +83,59 @@ describe('storing and restoring the session', () => {
     expect(api.baseUrl).toBe('http://127.0.0.1:9/api/');
   });
 
-  it('a failed write leaves nothing that restores', async () => {
+  // The token goes first and the profile, the mark of a stored session, last of all.
+  it.each(['token', 'baseUrl', 'userType', 'orgId', 'userIdentity', 'empuserId', 'studentuserId', 'userInfo'])(
+    'a store that fails writing %s leaves nothing behind, and a restart restores nothing',
+    async (failing) => {
+      signedIn();
+      const order: string[] = [];
+      const secure = jest.mocked((require('../../testSupport/fakeSecureStore') as typeof import('../../testSupport/fakeSecureStore')).secureStore.setItem);
+      const plain = jest.mocked(AsyncStorage.setItem);
+      const originals = [secure.getMockImplementation()!, plain.getMockImplementation()!] as const;
+      secure.mockImplementation(async (key, value) => {
+        order.push(key);
+        if (key === failing) throw new Error('disk full');
+        secureValues.set(key, value);
+      });
+      plain.mockImplementation(async (key, value) => {
+        order.push(key);
+        if (key === failing) throw new Error('disk full');
+        await AsyncStorage.multiSet([[key, value]]);
+      });
+      try {
+        await expect(storeData(student)).rejects.toThrow('disk full');
+      } finally {
+        secure.mockImplementation(originals[0]);
+        plain.mockImplementation(originals[1]);
+      }
+      expect(order[0]).toBe('token');
+      expect(order.indexOf('userInfo')).toBe(failing === 'userInfo' ? order.length - 1 : -1);
+      expect(await storedKeys()).toEqual({});
+      expect(secureValues.has('token')).toBe(false);
+      Object.assign(globalVariables, initial, { userInfo: {} });
+      await expect(getData()).resolves.toBe(false);
+      expect(globalVariables.token).toBe('');
+    },
+  );
+
+  it.each<[string, unknown, number]>([
+    ['a list', [student], 3],
+    ['null', null, 3],
+    ['a text', 'Asha', 3],
+    ['a record without the student id', { studentName: 'Asha' }, 3],
+    ['a student id as text', { studentId: '77', studentName: 'Asha' }, 3],
+    ['a name that is a record', { studentId: 77, studentName: { first: 'Asha' } }, 3],
+    ['a student profile under the employee type', student, 2],
+  ])('a stored profile that is %s is not restored and its keys go', async (_name, profile, type) => {
     signedIn();
-    const spy = jest.spyOn(AsyncStorage, 'multiSet').mockImplementationOnce(async (pairs) => {
-      await AsyncStorage.setItem(pairs[0][0], pairs[0][1]); // half written, then the store fails
-      throw new Error('disk full');
-    });
-    await expect(storeData(student)).rejects.toThrow('disk full');
-    spy.mockRestore();
-    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    globalVariables.usertypeid = type;
+    await storeData(student);
+    await AsyncStorage.setItem('userInfo', JSON.stringify(profile));
+    Object.assign(globalVariables, initial, { userInfo: {} });
     await expect(getData()).resolves.toBe(false);
+    expect(globalVariables).toMatchObject({ token: '', orgID: 0, userInfo: {} });
+    expect(await AsyncStorage.getItem('userInfo')).toBeNull();
+    expect(secureValues.has('token')).toBe(false);
   });
 });
 
@@ -105,6 +148,10 @@ describe('server roots from the outside', () => {
     ['javascript:alert(1)', undefined],
     ['/relative/', undefined],
     ['https://user:pw@org2.example/', undefined],
+    ['https://user@org2.example/api/', undefined],
+    ['https://org2.example/api/?next=evil', undefined],
+    ['https://org2.example/api/?', undefined],
+    ['https://org2.example/api/#x', undefined],
     ['', undefined],
     [42, undefined],
     [undefined, undefined],

@@ -12,7 +12,10 @@ jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 type Hit = { method: string; url: string; auth?: string; body: string };
 let hits: Hit[] = [];
-let loginReply: object = {};
+let loginReply: unknown = {};
+// Raw reply texts that stand in for the usual ones when set.
+let loginText: { type: string; body: string } | undefined;
+let infoReply: unknown;
 let infoStatus = 200;
 let server: http.Server;
 let root = '';
@@ -27,8 +30,15 @@ beforeAll(async () => {
     req.on('end', () => {
       hits.push({ method: req.method!, url: req.url!, auth: req.headers.authorization, body });
       res.setHeader('Content-Type', 'application/json');
-      if (req.url!.endsWith('Account/Login')) return res.end(JSON.stringify(loginReply));
+      if (req.url!.endsWith('Account/Login')) {
+        if (loginText) res.setHeader('Content-Type', loginText.type);
+        return res.end(loginText ? loginText.body : JSON.stringify(loginReply));
+      }
       res.statusCode = infoStatus;
+      if (infoReply !== undefined) {
+        if (typeof infoReply === 'string') res.setHeader('Content-Type', 'text/html');
+        return res.end(typeof infoReply === 'string' ? infoReply : JSON.stringify(infoReply));
+      }
       if (req.url!.includes('EmployeeInfo/')) return res.end(JSON.stringify({ status: 1, data: { empId: 5, empname: 'Ravi' } }));
       res.end(JSON.stringify({ studentId: 77, studentName: 'Asha' }));
     });
@@ -60,6 +70,8 @@ beforeAll(() => {
 beforeEach(async () => {
   hits = [];
   infoStatus = 200;
+  loginText = undefined;
+  infoReply = undefined;
   await AsyncStorage.clear();
   secureValues.clear();
   jest.mocked(showToast).mockClear();
@@ -143,6 +155,58 @@ describe('sign-in', () => {
     expect(await AsyncStorage.getItem('userInfo')).toBeNull();
     expect(m.session.globalVariables.token).toBe('');
     expect(m.api.api.baseUrl).toBe(root);
+  });
+});
+
+describe('replies that are not a sign-in', () => {
+  const employeeLogin = { ...studentLogin, user_type_id: 2, other_sw_emp_id: 5, org_uri: '' };
+  it.each<[string, { login?: unknown; loginText?: { type: string; body: string }; info?: unknown }]>([
+    ['no token', { login: { ...studentLogin, token: undefined } }],
+    ['an empty token', { login: { ...studentLogin, token: '' } }],
+    ['a token as a number', { login: { ...studentLogin, token: 12345 } }],
+    ['an empty record', { login: {} }],
+    ['a list', { login: [] }],
+    ['null', { login: null }],
+    ['an HTML page', { loginText: { type: 'text/html', body: '<html>502 Bad Gateway</html>' } }],
+    ['a profile that is not a record', { login: studentLogin, info: ['Asha'] }],
+    ['a profile of null', { login: studentLogin, info: null }],
+    ['a profile of another student', { login: studentLogin, info: { studentId: 78, studentName: 'Other' } }],
+    ['a profile id as text', { login: studentLogin, info: { studentId: '77', studentName: 'Asha' } }],
+    ['a profile name that is a record', { login: studentLogin, info: { studentId: 77, studentName: { a: 1 } } }],
+    ['an HTML profile page read as status 200', { login: studentLogin, info: '<html>login</html>' }],
+    ['an employee reply without data', { login: employeeLogin, info: { status: 1, data: null } }],
+    ['another employee', { login: employeeLogin, info: { status: 1, data: { empId: 6, empname: 'Other' } } }],
+  ])('%s: alerts, never says "Login successful" for a bad login, and leaves nothing behind', async (_name, c) => {
+    // A previous user's server root and ids, which a failed attempt must not disturb.
+    const g = m.session.globalVariables;
+    m.session.setServerRoot(root + 'org2/');
+    Object.assign(g, { usertypeid: 6, userIdentity: 9, empuserId: 4, studentuserId: 3 });
+    const before = { ...g };
+    loginReply = c.login;
+    loginText = c.loginText;
+    infoReply = c.info;
+    await expect(m.signIn.ApiCallLogIn(form)).resolves.toBe('stayed');
+    // Told once: by an alert, or by the service's toast for a reply it cannot read.
+    const toasts = jest.mocked(showToast).mock.calls.filter(([t]) => t !== 'Login successful');
+    expect(jest.mocked(showAlert).mock.calls.length + toasts.length).toBe(1);
+    if (c.info === undefined) {
+      expect(showToast).not.toHaveBeenCalledWith('Login successful');
+      expect(hits).toHaveLength(1);
+    }
+    expect(g).toEqual(before);
+    expect(m.api.api.baseUrl).toBe(root + 'org2/');
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(secureValues.size).toBe(0);
+  });
+
+  it('a store that fails puts the record and the root back', async () => {
+    loginReply = { ...studentLogin, org_uri: root + 'org2/' };
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    await expect(m.signIn.ApiCallLogIn(form)).resolves.toBe('stayed');
+    expect(m.session.globalVariables).toMatchObject({ token: '', orgID: 0, userInfo: {} });
+    expect(m.api.api.baseUrl).toBe(root);
+    expect(secureValues.size).toBe(0);
+    await expect(m.session.getData()).resolves.toBe(false);
   });
 });
 

@@ -3,7 +3,6 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import type { WebViewProps } from '../../platform/webViewTypes';
 import { openUrl } from '../../platform/linking';
 import { inPageNavigation, isWebPageUrl } from '../webAddress';
-import { REFUSED_ADDRESS_TEXT } from '../WebViewComponent';
 import { shellRoutes } from '../routes';
 import { Navigation } from '../navigation/Navigation';
 import { headerOptions } from '../navigation/headerOptions';
@@ -139,24 +138,22 @@ describe('WebViewComponent', () => {
     await openStack('WebViewComponent', { url: '', title: 'Fees' });
     expect(screen.getByTestId('web-page-empty')).toBeTruthy();
     expect(mockWebViews).toHaveLength(0);
-    expect(screen.queryByText(REFUSED_ADDRESS_TEXT)).toBeNull();
   });
 
   it.each(['javascript:alert(document.cookie)', 'file:///data/data/app/secret', 'data:text/html;base64,PHNjcmlwdD4=', ' JavaScript:alert(1)'])(
-    'refuses %s with a notice and loads nothing',
+    'shows the empty page for %s and loads nothing',
     async (url) => {
       await openStack('WebViewComponent', { url, title: 'Result' });
-      expect(screen.getByText(REFUSED_ADDRESS_TEXT)).toBeTruthy();
+      expect(screen.getByTestId('web-page-empty')).toBeTruthy();
       expect(mockWebViews).toHaveLength(0);
       expect(screen.getByText('Result')).toBeTruthy();
     },
   );
 
-  it('shows a spinner until the page has loaded', async () => {
+  it('shows no loading indicator and no text of its own while the page loads', async () => {
     await openStack('Bus Route');
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    await act(async () => lastWebView().onLoadEnd?.());
     expect(screen.queryByTestId('screen-loading')).toBeNull();
+    expect(lastWebView().url).toBe(PAGES.BUS_ROUTE_URL);
   });
 
   it('keeps web links in the view, hands tel: and mailto: to the phone, and follows nothing else', async () => {

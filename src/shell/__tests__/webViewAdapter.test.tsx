@@ -37,4 +37,20 @@ describe('the platform web view', () => {
     expect(frame.props).toMatchObject({ src: 'https://portal.example/', title: 'Bus Route', onLoad: onLoadEnd });
     expect(frame.props.style).toMatchObject({ width: '100%', height: '100%', border: 0 });
   });
+
+  it('in the browser the frame may not navigate the app', () => {
+    const frame = BrowserWebView({ url: 'https://portal.example/', title: 'Fees' });
+    const allowed = String((frame.props as { sandbox?: string }).sandbox).split(' ').sort();
+    expect(allowed).toEqual(['allow-downloads', 'allow-forms', 'allow-popups', 'allow-same-origin', 'allow-scripts']);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['http://127.0.0.1:8765/api/pages/privacy.html', 'http://127.0.0.1:8765', true],
+    ['http://127.0.0.1:8865/pages/privacy.html', 'http://127.0.0.1:8765', false],
+    ['https://127.0.0.1:8765/', 'http://127.0.0.1:8765', false],
+    ['not an address', 'http://127.0.0.1:8765', false],
+  ])('%s framed from %s is the own origin: %s', (url, origin, own) => {
+    const { isOwnOrigin } = require('../../platform/webView.web') as typeof import('../../platform/webView.web');
+    expect(isOwnOrigin(url, origin)).toBe(own);
+  });
 });

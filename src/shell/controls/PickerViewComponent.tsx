@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInputLogin } from './textFields';
 import type { TextChange } from './types';
+import { shownText } from '../shownText';
 
 export type PickerViewProps<T extends object> = {
   isShow: boolean;
@@ -13,10 +14,7 @@ export type PickerViewProps<T extends object> = {
   onSearchPicker?: (change: TextChange) => void;
 };
 
-function shownText(item: object, key: string): string {
-  const v = (item as Record<string, unknown>)[key];
-  return v === undefined || v === null ? '' : String(v);
-}
+const fieldText = (item: object, key: string) => shownText((item as Record<string, unknown>)[key]);
 
 // Mounted per opening, so the search text starts empty every time.
 function PickerPanel<T extends object>(props: Omit<PickerViewProps<T>, 'isShow'>) {
@@ -50,7 +48,7 @@ function PickerPanel<T extends object>(props: Omit<PickerViewProps<T>, 'isShow'>
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
             <Pressable accessibilityRole="button" onPress={() => onClosePicker(false, item)} style={styles.row}>
-              <Text style={styles.rowText}>{shownText(item, keyShow)}</Text>
+              <Text style={styles.rowText}>{fieldText(item, keyShow)}</Text>
             </Pressable>
           )}
         />

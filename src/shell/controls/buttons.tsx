@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { color } from '../resources';
 
 type CommonProps = {
@@ -7,19 +7,24 @@ type CommonProps = {
   testID?: string;
   /** Passed by some screens; has no effect. */
   style?: unknown;
+  /** A request of this button is under way: a spinner beside the label, which stays. */
+  busy?: boolean;
 };
 
 export type GenralButtonProps = CommonProps & { backgroundColor?: string };
 export type CoustimizeButtonProps = CommonProps & { buttonBackgroundColor?: string };
 
-function ButtonBody({ value, onButtonPress, testID, background }: CommonProps & { background?: string }) {
+function ButtonBody({ value, onButtonPress, testID, background, busy = false }: CommonProps & { background?: string }) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ busy }}
+      aria-busy={busy}
       onPress={() => onButtonPress?.()}
       style={[styles.button, { backgroundColor: background }]}
     >
+      {busy && <ActivityIndicator testID="button-busy" size="small" color="white" style={styles.spinner} />}
       <Text style={styles.label}>{value}</Text>
     </Pressable>
   );
@@ -39,8 +44,10 @@ const styles = StyleSheet.create({
     marginTop: 20,
     borderRadius: 5,
     borderWidth: 0.5,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
+  spinner: { marginRight: 8 },
   label: { color: 'white', fontWeight: 'bold', textAlign: 'center' },
 });

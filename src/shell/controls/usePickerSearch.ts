@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TextChange } from './types';
+import { shownText } from '../shownText';
 
-function fieldText(item: object, field: string): string {
-  const v = (item as Record<string, unknown>)[field];
-  return v === undefined || v === null ? '' : String(v);
-}
+// Matched against the text the picker shows for the entry.
+const fieldText = (item: object, field: string) => shownText((item as Record<string, unknown>)[field]);
 
 /**
  * Search for a picker with a search box. Every change gets its own timer (none is cancelled),

@@ -1,6 +1,6 @@
 import { api } from '../../shell/api';
 import { globalVariables } from '../../shell/session';
-import { boardingText, cardDate, getDigitalId, samagraText, shownText, siblingsText } from '../digitalId';
+import { boardingText, cardDate, getDigitalId, samagraText, siblingsText } from '../digitalId';
 
 type Sent = { url: string; headers: Record<string, string> };
 let sent: Sent[];
@@ -85,16 +85,6 @@ describe('card values', () => {
     ['given as a number', 987, '987'],
   ])('samagraid %s', (_name, value, shown) => {
     expect(samagraText(value)).toBe(shown);
-  });
-
-  it.each([
-    ['text as sent', ' VIII ', ' VIII '],
-    ['a number', 812, '812'],
-    ['missing', undefined, ''],
-    ['null', null, ''],
-    ['a record', { a: 1 }, ''],
-  ])('a text field that is %s', (_name, value, shown) => {
-    expect(shownText(value)).toBe(shown);
   });
 
   it('writes card dates as DD-MMM-YYYY, empty when unreadable', () => {

@@ -61,7 +61,7 @@ it.each([
   ['privacy.html', 'Privacy notice'],
   ['bus.html', 'Live bus locations'],
 ])('serves the page %s without a token', async (file, heading) => {
-  const res = await nodeFetch(`${sandbox.origin}/api/pages/${file}`);
+  const res = await nodeFetch(`${sandbox.pagesOrigin}/api/pages/${file}`);
   expect(res.status).toBe(200);
   expect(res.headers.get('content-type')).toBe('text/html; charset=utf-8');
   expect(await res.text()).toContain(`<h1>${heading}</h1>`);

@@ -89,6 +89,47 @@ describe('month calendar', () => {
     expect(screen.getByTestId('calendar-title').props.children).toBe('January\u00A02024');
   });
 
+  it('on a later focus asks today\'s day in the month on show, while the highlighted day stays', async () => {
+    jest.setSystemTime(new Date(2024, 0, 10, 10));
+    session(2, staff);
+    const ui = await open();
+    await flush();
+    fireEvent.press(screen.getByText('20'));
+    await flush();
+    fireEvent.press(screen.getByText('Next'));
+    await flush();
+    expect(paths('Calendar/GetCalendarDetail').at(-1)).toBe('GET Calendar/GetCalendarDetail?OrgId=1&CompanyID=21&FromDate=20-Feb-2024');
+    await ui.open('Other');
+    await ui.back();
+    await flush();
+    expect(paths('Calendar/GetCalendarDetail').at(-1)).toBe('GET Calendar/GetCalendarDetail?OrgId=1&CompanyID=21&FromDate=10-Feb-2024');
+    expect(screen.getByTestId('calendar-day-20').props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('survives rows of the wrong types: items that are not records are skipped, fields that are not texts show empty', async () => {
+    jest.setSystemTime(new Date(2024, 0, 10, 10));
+    session(2, staff);
+    server.on('GET Calendar/CalendarInfo', ok([null, 3, 'x', { edate: { d: 5 }, status: '1' }, { edate: '12-01-2024', status: '1' }]));
+    server.on('GET Calendar/GetCalendarDetail', ok([null, 42, 'text', { holiday: { name: 'x' }, events: 'Sports Day', birthDay: ['Asha'], activity: 777, id: 1 }]));
+    await open();
+    await flush();
+    expect(screen.getByText('Sports Day')).toBeTruthy();
+    expect(screen.getByText('777')).toBeTruthy();
+    expect(bg('calendar-day-12')).toBe('#8BCCF4');
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
+  it('draws a day of tens of thousands of rows a screenful at a time', async () => {
+    jest.setSystemTime(new Date(2024, 0, 10, 10));
+    session(2, staff);
+    const many = Array.from({ length: 20000 }, (_, i) => ({ holiday: '', events: '', birthDay: `Person ${i}`, activity: `Activity ${i}`, id: i }));
+    server.on('GET Calendar/GetCalendarDetail', ok(many));
+    await open();
+    await flush();
+    expect(screen.getByText('Person 0')).toBeTruthy();
+    expect(screen.queryByText('Activity 19999')).toBeNull();
+  });
+
   it('sends a staff member as the employee, and the session organisation when none is stored', async () => {
     jest.setSystemTime(new Date(2024, 1, 29, 10));
     session(2, staff);
@@ -267,12 +308,27 @@ describe('month calendar', () => {
       expect(showToast).not.toHaveBeenCalled();
     });
 
-    it('a failed request shows the long toast "Data Not Found"', async () => {
-      await openActivity(() => {
-        throw new TypeError('Network request failed');
-      });
+    it.each<[string, FakeReply | (() => FakeReply)]>([
+      [
+        'a failed request',
+        () => {
+          throw new TypeError('Network request failed');
+        },
+      ],
+      ['an HTML page', { status: 200, body: '<html>Sign in</html>', contentType: 'text/html' }],
+      ['a JSON type over a body that is not JSON', { status: 200, body: '<html>', contentType: 'application/json' }],
+    ])('%s shows the long toast "Data Not Found"', async (_name, reply) => {
+      await openActivity(reply);
       expect(showToast).toHaveBeenCalledWith('Data Not Found', 'long');
       expect(screen.queryByTestId('sheet-Activity Details')).toBeNull();
+      expect(showAlert).not.toHaveBeenCalled();
+    });
+
+    it('detail rows of the wrong types show empty fields, and rows that are not records are skipped', async () => {
+      await openActivity({ body: { status: 1, data: [null, 7, 'x', { Title: { a: 1 }, RelatedTo: ['x'], TypeName: 'Competition', TotalNoOfDays: 2 }] } });
+      expect(screen.getByText(/Competition/)).toBeTruthy();
+      expect(screen.getByText(/Total No Of Days: 2/)).toBeTruthy();
+      expect(screen.queryByText(/object/)).toBeNull();
     });
   });
 });
@@ -369,6 +425,15 @@ describe('holiday chart', () => {
     await flush();
     expect(paths('InstituteCalendar')).toEqual([`GET InstituteCalendar?OrgId=1&user_type_id=${type}&FromDate=&ToDate=&${classId}`]);
     expect(screen.queryByTestId('holiday-table')).toBeNull();
+  });
+
+  it('skips rows that are not records and shows a status that is not a text as empty', async () => {
+    session(2, staff);
+    server.on('GET InstituteCalendar', ok([null, 1, 'x', { id: 9, eventDate: '2024-01-26T00:00:00', remark: { a: 1 } }, rows[3]]));
+    await open();
+    await flush();
+    expect(screen.getAllByText('26 Jan 2024')).toHaveLength(2);
+    expect(screen.getByText('Republic Day')).toBeTruthy();
   });
 
   it('shows the rows, black only for exactly "Working Day"', async () => {

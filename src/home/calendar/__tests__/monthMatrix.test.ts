@@ -72,8 +72,12 @@ describe('holiday marks', () => {
       { edate: '10-01-2024' },
       { status: '1' },
       { edate: 'x-01-2024', status: '1' },
+      { edate: { day: 12 }, status: '1' },
+      null,
+      3,
+      '13-01-2024',
     ];
-    expect([...holidayDayNumbers(rows)].sort((a, b) => a - b)).toEqual([5, 6]);
+    expect([...holidayDayNumbers(rows as never)].sort((a, b) => a - b)).toEqual([5, 6]);
   });
 });
 

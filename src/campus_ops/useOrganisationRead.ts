@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { readOrganisation } from '../shell/organisation';
+import { readHandOver } from '../shell/handOver';
+import { recordsOf } from '../shell/shownText';
+import type { LatestRequest } from '../shell/useLatestRequest';
+import type { ApiResult } from '../shell/request';
+
+function useLive() {
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+  return live;
+}
+
+/**
+ * Reads the organisation in scope when the screen is created and, with `focus`, again each time
+ * it gains focus (the first showing included), then calls `onRead` with it. A failed read asks
+ * nothing.
+ */
+export function useOrganisationRead(onRead: (org: string) => void, { focus = false }: { focus?: boolean } = {}): void {
+  const live = useLive();
+  const latest = useRef(onRead);
+  latest.current = onRead;
+  const read = useCallback(async () => {
+    const org = await readOrganisation();
+    if (org !== undefined && live.current) latest.current(org);
+  }, [live]);
+  useEffect(() => {
+    void read();
+  }, [read]);
+  useFocusEffect(
+    useCallback(() => {
+      if (focus) void read();
+    }, [focus, read]),
+  );
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * On mount: the organisation, then the record handed over under `key`, one after the other.
+ * Only when both are there is `onRead` called; a missing key, a text that is not a JSON record or
+ * a failed read asks nothing and shows nothing.
+ */
+export function useHandOverRead<R extends object>(key: string, onRead: (org: string, record: R) => void): void {
+  const live = useLive();
+  const latest = useRef(onRead);
+  latest.current = onRead;
+  useEffect(() => {
+    void (async () => {
+      const org = await readOrganisation();
+      if (org === undefined || !live.current) return;
+      const record = await readHandOver<unknown>(key);
+      if (isRecord(record) && live.current) latest.current(org, record as R);
+    })();
+  }, [key, live]);
+}
+
+/** Runs a request through a latest-choice slot and hands its reply on, unless it was dropped or failed. */
+export async function askAndTake<T>(slot: LatestRequest<T>, request: () => Promise<ApiResult<T>>, take: (reply: T) => void): Promise<void> {
+  const result = await slot.run(request);
+  if (result?.kind === 'ok') take(result.reply);
+}
+
+/** The records of a reply's `data`, whatever its `status`. */
+export function rowsOf<T extends object>(reply: unknown): T[] {
+  return recordsOf<T>(isRecord(reply) ? reply.data : undefined);
+}
+
+/** The records of a reply's `data` when its `status` is 1; undefined otherwise (nothing changes). */
+export function rowsOfStatusOne<T extends object>(reply: unknown): T[] | undefined {
+  if (!isRecord(reply) || reply.status !== 1 || !Array.isArray(reply.data)) return undefined;
+  return recordsOf<T>(reply.data);
+}
