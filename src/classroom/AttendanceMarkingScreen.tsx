@@ -36,6 +36,9 @@ export function saveOutcome(reply: unknown): { saved: boolean; text: string } {
   return { saved: false, text: message === '' ? SAVE_FAILED_TEXT : message };
 }
 
+// A drawer screen: the stack's route table does not name it.
+const STAFF_CARD: string = 'Digital ID';
+
 /** Where a saved marking leaves for: the dashboard, else the staff card of the drawer, else the home. */
 export function leaveAfterSave(navigation: Nav): void {
   if (isOn('isShowDashboard')) {
@@ -43,7 +46,7 @@ export function leaveAfterSave(navigation: Nav): void {
     return;
   }
   // Only the drawer of the standard screen set declares the staff card.
-  if (!goTo(navigation, 'Digital ID')) goTo(navigation, homeRoute());
+  if (!goTo(navigation, STAFF_CARD)) goTo(navigation, homeRoute());
 }
 
 export function AttendanceMarkingScreen({ navigation, route }: Props) {

@@ -1,7 +1,6 @@
-import type { RouteDecl } from '../shell/navigation/types';
+import { routeTable, type DrawerScreenDecl } from '../shell/navigation/types';
 import { onDemand } from '../shell/navigation/onDemand';
 import { isOn } from '../shell/settings';
-import type { DrawerScreenDecl } from '../home/drawerScreens';
 
 const chunk = onDemand(() => import('./screens'));
 export const classroomScreens = chunk;
@@ -10,8 +9,8 @@ export const classroomScreens = chunk;
 const stackedDashboard = () => isOn('isShowDashboard');
 
 /** The classroom family's stack routes, in declaration order. */
-export function classroomRoutes(): RouteDecl[] {
-  return [
+export function classroomRoutes() {
+  return routeTable([
     { name: 'Attendance Marking', component: chunk.screen('AttendanceMarkingScreen'), B: true },
     { name: 'Class Attendance', component: chunk.screen('ClassAttendanceScreen') },
     { name: 'ResultManagement', component: chunk.screen('ResultManagement') },
@@ -19,7 +18,7 @@ export function classroomRoutes(): RouteDecl[] {
     { name: 'Class Activity Details', component: chunk.screen('ClassActivityDetailsScreen') },
     { name: 'Class Evaluation', component: chunk.screen('ClassEvaluationScreen'), when: stackedDashboard },
     { name: 'Discipline Report', component: chunk.screen('DisciplineReportScreen'), when: stackedDashboard },
-  ];
+  ]);
 }
 
 /** The classroom screens of the drawer (both screen sets, built afresh at each opening). */

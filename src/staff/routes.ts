@@ -1,22 +1,19 @@
-import type { RouteDecl } from '../shell/navigation/types';
+import { routeTable } from '../shell/navigation/types';
 import { onDemand } from '../shell/navigation/onDemand';
-import { taskRoutes } from './tasks/routes';
-import type { DrawerScreenDecl } from '../home/drawerScreens';
+import type { DrawerScreenDecl } from '../shell/navigation/types';
 
 // The family's screens arrive with their first use, so the start-up script stays small.
 const chunk = onDemand(() => import('./screens'));
 export const staffScreens = chunk;
 
 /** The stack's staff routes, in the stack's declaration order. */
-export function staffRoutes(): RouteDecl[] {
-  return [
+export function staffRoutes() {
+  return routeTable([
     { name: 'Leave Application Submit', component: chunk.screen('LeaveApplicationSubmitScreen'), L: true },
     { name: 'Leave Application', component: chunk.screen('LeaveApplicationScreen') },
     { name: 'Leave Approval', component: chunk.screen('LeaveApprovalScreen') },
     { name: 'Punch Time', component: chunk.screen('PunchTimeScreen') },
-    // The task manager's routes follow the leave and daily screens.
-    ...taskRoutes(),
-  ];
+  ]);
 }
 
 /** The drawer's staff screens, built afresh at each opening. */

@@ -4,6 +4,8 @@ import { build, resetBuild } from '../../testSupport/buildSettings';
 import { headerOptions } from '../../shell/navigation/headerOptions';
 import { buildRouteSet } from '../../shell/navigation/Navigation';
 import { drawerScreenSet } from '../../home/drawerScreens';
+import { handDeclarations } from '../../shell/navigation/declarations';
+import { drawerRoutes, stackRoutes } from '../../stackRoutes';
 import { classroomRoutes } from '../routes';
 
 jest.mock('../../shell/settings', () => require('../../testSupport/buildSettings').settingsMock());
@@ -34,6 +36,8 @@ it.each([
 });
 
 it.each(['MiravelApp', 'Sandbox'])('both drawer sets (%s) hold the four classroom screens', (env) => {
+  // As the app root does.
+  handDeclarations({ stack: stackRoutes(), drawer: drawerRoutes() });
   const names = drawerScreenSet(env, 2).map((s) => s.name);
   expect(names).toEqual(expect.arrayContaining(['Class Attendance', 'Result Management', 'Class Evaluation', 'Discipline Report']));
   const decls = drawerScreenSet(env, 2).filter((s) => ['Class Attendance', 'Result Management', 'Class Evaluation', 'Discipline Report'].includes(s.name));
@@ -43,7 +47,6 @@ it.each(['MiravelApp', 'Sandbox'])('both drawer sets (%s) hold the four classroo
 it('the route table loads no screen module, so the start-up script stays small', () => {
   const source = fs.readFileSync(path.join(__dirname, '..', 'routes.ts'), 'utf8');
   const imports = [...source.matchAll(/from '([^']+)'/g)].map((m) => m[1]);
-  expect(imports.filter((i) => !i.startsWith('../shell/') && !i.startsWith('../home/'))).toEqual([]);
-  expect(source).toMatch(/import type \{ DrawerScreenDecl \} from '..\/home\/drawerScreens'/);
+  expect(imports.filter((i) => !i.startsWith('../shell/'))).toEqual([]);
   expect(source).toContain("onDemand(() => import('./screens'))");
 });
