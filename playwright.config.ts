@@ -9,12 +9,20 @@ const settingsFile = settingsFileOf(build);
 process.env.APP_SETTINGS = settingsFile;
 const { sandboxOrigin } = require('./e2e/sandbox') as typeof import('./e2e/sandbox');
 
+const FAULT_CRAWL = /faults\.spec\.ts$/;
+const FAULT_CRAWL_WORKERS = 4;
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: build.testMatch,
-  // One sandbox with one request log: tests run one at a time.
-  workers: 1,
+  // One sandbox with one request log: tests run one at a time, except the fault crawl, whose
+  // sessions each have their own fault; it runs after the others, so their logs stay their own.
+  workers: FAULT_CRAWL_WORKERS,
   fullyParallel: false,
+  projects: [
+    { name: 'one at a time', testIgnore: FAULT_CRAWL, workers: 1 },
+    ...(build.name === 'default' ? [{ name: 'fault crawl', testMatch: FAULT_CRAWL, fullyParallel: true, dependencies: ['one at a time'] }] : []),
+  ],
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -6,6 +6,7 @@ import { organisations, type Organisation } from './fixtures';
 import { HttpError, matchRoute, parseQuery, type Method, type Reply, type SandboxState } from './router';
 import { routes } from './routes';
 import { serveStatic } from './static';
+import { isFaultKind, sendFault } from './faults';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -85,7 +86,7 @@ function pickOrganisation(orgs: Organisation[], apiPath: string): { org: Organis
 }
 
 export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
-  const state: SandboxState = { log: [], tokens: new Map(), posted: new Map() };
+  const state: SandboxState = { log: [], tokens: new Map(), posted: new Map(), faults: new Map() };
   const delayMs = Math.max(0, options.delayMs ?? 0);
   let origin = '';
   let pagesOrigin = '';
@@ -99,6 +100,12 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       authorization: auth === undefined ? 'absent' : 'present',
       time: new Date().toISOString(),
     });
+    const fault = state.faults.get(/^Bearer (\S+)$/.exec(auth ?? '')?.[1] ?? '');
+    if (fault) {
+      // The body is read so that the connection stays usable for the next request.
+      await readBody(req).catch(() => undefined);
+      return sendFault(res, fault);
+    }
     let reply: Reply;
     try {
       reply = await answer(req, apiPath, queryText, auth, pages);
@@ -130,6 +137,22 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     return found.route.handler({ method: method as Method, params: found.params, query, body, org, account, origin, pagesOrigin, state });
   }
 
+  /** {"token": "<a token this server issued>", "kind": one of FAULT_KINDS, or null to end the fault}. */
+  async function setFault(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    let body: unknown;
+    try {
+      body = parseJson(await readBody(req));
+    } catch (e) {
+      return sendJson(res, e instanceof HttpError ? e.status : 400, { message: 'Malformed JSON body' });
+    }
+    const { token, kind } = (body ?? {}) as { token?: unknown; kind?: unknown };
+    if (typeof token !== 'string' || !state.tokens.has(token)) return sendJson(res, 400, { message: 'token must be a token this server issued' });
+    if (kind === null) state.faults.delete(token);
+    else if (isFaultKind(kind)) state.faults.set(token, kind);
+    else return sendJson(res, 400, { message: 'kind must be a fault kind or null' });
+    return sendJson(res, 200, { ok: true });
+  }
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = req.url ?? '';
     const q = url.indexOf('?');
@@ -145,6 +168,7 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       state.posted.clear();
       return sendJson(res, 200, { ok: true });
     }
+    if (rawPath === '/__sandbox/fault' && req.method === 'POST') return setFault(req, res);
     if (rawPath.startsWith('/__sandbox/')) return sendJson(res, 404, { message: 'Unknown sandbox path' });
 
     try {

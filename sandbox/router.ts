@@ -1,6 +1,7 @@
 // The route table: each API area lists its routes (method + path pattern → handler) in its
 // own file under routes/, and routes/index.ts gathers them.
 import type { Account, Organisation } from './fixtures';
+import type { FaultKind } from './faults';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -25,6 +26,8 @@ export interface SandboxState {
   tokens: Map<string, Account>;
   /** What clients posted, by area, kept in memory until reset. */
   posted: Map<string, unknown[]>;
+  /** Broken replies by session token (see faults.ts); they outlive a reset, which other tests' runs may send. */
+  faults: Map<string, FaultKind>;
 }
 
 export interface RequestContext {

@@ -283,6 +283,42 @@ test('the server keeps answering after bad requests', async () => {
   expect(body.token).toEqual(expect.any(String));
 });
 
+describe('the fault switch', () => {
+  const fault = (token: string, kind: unknown) =>
+    request('/__sandbox/fault', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, kind }) });
+  const ask = (token: string) => request(`/api/StudentInfo/${account('student').stuId}?OrgId=1`, { headers: { Authorization: `Bearer ${token}` } });
+
+  test.each([
+    ['html200', 200, 'text/html; charset=utf-8', /<html>/],
+    ['null', 200, 'application/json; charset=utf-8', /^null$/],
+    ['html500', 500, 'text/html; charset=utf-8', /<html>/],
+    ['empty204', 204, undefined, /^$/],
+  ])('%s breaks every reply of that session only, until switched off', async (kind, status, type, body) => {
+    const [broken, other] = [await tokenOf('student'), await tokenOf('student')];
+    expect((await fault(broken, kind)).status).toBe(200);
+    const res = await ask(broken);
+    expect({ status: res.status, type: res.type }).toEqual({ status, type });
+    expect(res.text).toMatch(body);
+    expect((await ask(other)).status).toBe(200);
+    await fault(broken, null);
+    expect((await ask(broken)).type).toContain('application/json');
+  });
+
+  test('reset drops the connection without a reply', async () => {
+    const token = await tokenOf('student');
+    await fault(token, 'reset');
+    await expect(ask(token)).rejects.toThrow();
+  });
+
+  test.each([
+    ['an unknown token', 'not-issued', 'null'],
+    ['an unknown kind', 'issued', 'slow'],
+  ])('%s is refused', async (_what, token, kind) => {
+    const real = token === 'issued' ? await tokenOf('student') : token;
+    expect((await fault(real, kind)).status).toBe(400);
+  });
+});
+
 describe('the web pages live on a second origin', () => {
   const pagesPort = () => Number(new URL(sandbox.pagesOrigin).port);
 

@@ -5,6 +5,8 @@ import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
 import { campusHrRoutes } from './campusHr';
 import { digitalIdRoutes } from './digitalId';
+import { homeworkRoutes } from './homework';
+import { noticeRoutes } from './notices';
 import { photoRoutes } from './photos';
 import { portalRoutes } from './portal';
 import { staffLeaveRoutes } from './staffLeave';
@@ -13,4 +15,4 @@ import { userAccountRoutes } from './userAccounts';
 import { taskRoutes } from './tasks';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes];

@@ -52,10 +52,20 @@ function userOf(family: Family, org: Organisation, q: Record<string, string>): s
   });
 }
 
+// The news page is the organisation's own, not a user's: every signed-in user of the
+// organisation gets it through the student request, whatever ids that request could carry.
+const NEWS_CODE = 'Newsnotice';
+const NEWS_PAGE_USER = 'all';
+
 function linkRequest(family: Family) {
-  return ({ org, query, pagesOrigin }: RequestContext): Reply => {
+  return ({ org, query, pagesOrigin, account }: RequestContext): Reply => {
     const code = query.RedirectionType;
     const ordered = Object.keys(query).join('&') === KEYS[family].join('&');
+    if (family === 'Student' && code === NEWS_CODE) {
+      const ours = ordered && query.OrgId === String(org.id) && account?.orgId === org.id;
+      if (!ours) return json({ status: 0, data: '', message: 'No portal page' });
+      return json({ status: 1, data: `${pagesOrigin}/api/${org.root}portal/pages/Student/${NEWS_CODE}/${NEWS_PAGE_USER}`, message: '' });
+    }
     const user = ordered && query.OrgId === String(org.id) ? userOf(family, org, query) : undefined;
     if (!user || !KNOWN_CODES[family].has(code)) return json({ status: 0, data: '', message: 'No portal page' });
     const data = `${pagesOrigin}/api/${org.root}portal/pages/${family}/${encodeURIComponent(code)}/${user}`;
@@ -69,8 +79,17 @@ function nameOf(family: Family, record: JsonRecord): string {
   return String((family === 'Student' ? record.studentName : family === 'Alumni' ? record.memberName : record.empname) ?? '');
 }
 
+function newsPage(): Reply {
+  const html =
+    `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
+    `<title>Ridgewood portal</title></head><body style="font-family:sans-serif;padding:16px">` +
+    `<h1>Ridgewood news and notices</h1><p>Page: ${NEWS_CODE}</p><ul><li>Annual Sports Day next month</li><li>Science Exhibition on Saturday</li></ul></body></html>`;
+  return { status: 200, raw: { data: Buffer.from(html), contentType: 'text/html; charset=utf-8' } };
+}
+
 function portalPage({ org, params }: RequestContext): Reply {
   const family = params.family as Family;
+  if (family === 'Student' && params.code === NEWS_CODE && params.user === NEWS_PAGE_USER) return newsPage();
   if (!Object.hasOwn(KNOWN_CODES, family) || !KNOWN_CODES[family].has(params.code)) return notFound('No such portal page');
   const table = family === 'Student' ? org.students : family === 'Alumni' ? org.alumni : org.employees;
   const record = Object.hasOwn(table, params.user) ? table[params.user] : undefined;

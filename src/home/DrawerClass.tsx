@@ -4,6 +4,7 @@ import { useNavigationState } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { color, Icon } from '../shell/resources';
 import { declareRouteNames, goTo } from '../shell/navigation/routeRegistry';
+import { boundedScreen } from '../shell/navigation/ScreenBoundary';
 import { drawerScreenSet, resolved, type DrawerScreenDecl } from './drawerScreens';
 import { DrawerMenuContent } from './DrawerMenuContent';
 
@@ -61,7 +62,7 @@ export function DrawerHome({ screens: given }: { screens: readonly DrawerScreenD
   const screens = given.flatMap(resolved);
   declareRouteNames(screens.map((s) => s.name));
   return (
-    <Drawer.Navigator initialRouteName={screens[0]?.name} drawerContent={(props) => <DrawerMenuContent {...props} />}>
+    <Drawer.Navigator initialRouteName={screens[0]?.name} screenLayout={boundedScreen} drawerContent={(props) => <DrawerMenuContent {...props} />}>
       {screens.map((decl) => (
         <Drawer.Screen
           key={decl.name}

@@ -4,6 +4,7 @@ import { UserTypeId } from '../shell/userInfo';
 import { busRouteParams, type WebViewParams } from '../shell/webPages';
 import { declaredScreen, handedDrawerScreens } from '../shell/navigation/declarations';
 import type { DrawerScreenDecl, ScreenSet } from '../shell/navigation/types';
+import { buildNames } from '../shell/buildNames';
 
 export type { DrawerScreenDecl, ScreenSet };
 
@@ -24,16 +25,21 @@ const staffCard: DrawerScreenDecl = { name: 'Digital ID', route: 'Employee Info'
  */
 export const drawerScreens: readonly DrawerScreenDecl[] = [
   { name: 'Dashboard', sets: ['A'] },
+  { name: 'Notifications', route: buildNames.notifications, sets: ['A', 'B'] },
+  { name: 'Notice', route: buildNames.notice, sets: ['A', 'B'] },
   { name: 'Logout', route: 'LogOUT', sets: ['A'], headerless: true },
   { name: 'Delete Account', sets: ['A'] },
   { name: 'Faculty', sets: ['A'] },
+  { name: 'HomeWork', sets: ['A', 'B'] },
   { name: 'School Calendar', route: 'Holiday Chart', sets: ['A', 'B'] },
   { name: 'Sibling', sets: ['A', 'B'] },
   { name: 'Grievance', sets: ['A'] },
   { name: 'Student Info', sets: ['A'] },
+  { name: 'Miravel Buzz ', route: buildNames.news, sets: ['A'], kept: true },
   { name: 'Privacy Policy', sets: ['A', 'B'], kept: true, pageHeader: true, initialParams: drawerPrivacyPolicyParams },
   { name: 'Bus Route', sets: ['A', 'B'], initialParams: busRouteParams },
   { name: 'Personal Information', sets: ['A'] },
+  { name: 'News/Notices', route: buildNames.news, sets: ['B'], kept: true },
 ];
 
 /** The row with its screen: its own component, else the screen of the stack route it names. */

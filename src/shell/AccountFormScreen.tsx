@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { reportFailure } from './request';
 import { Image, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getPushToken } from '../platform/push';
@@ -51,13 +52,16 @@ export function AccountFormScreen({ use, navigation }: Props & { use: AccountUse
         if (live && token) fcmToken.current = token;
       })
       .catch(() => undefined);
-    void ApiCallOrgList().then((list) => {
+    // A failure is told only while the form is still there.
+    void ApiCallOrgList().then(({ list, failure }) => {
       if (!live) return;
+      if (failure) reportFailure(failure);
       setOrganisations(list);
       setOrganisation(list[0]);
     });
-    void ApiCallUserTypes().then((list) => {
+    void ApiCallUserTypes().then(({ list, failure }) => {
       if (!live) return;
+      if (failure) reportFailure(failure);
       setUserTypes(list);
       // The third entry is the usual choice of those who register.
       setUserType(list[2]);

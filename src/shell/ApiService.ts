@@ -125,13 +125,16 @@ function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
+// Log lines name the endpoint only: a query carries ids and names.
+const pathOf = (url: string) => url.split('?')[0];
+
 async function sendGet<T>(url: string, completion: Completion<T>) {
   let res: Response;
   let text: string;
   try {
     ({ res, text } = await fetchText(url, { method: 'GET', headers: headers(url, true) }));
   } catch (e) {
-    debugLog('GET failed', url, messageOf(e));
+    debugLog('GET failed', pathOf(url), messageOf(e));
     return settle(completion, undefined, new ApiError(messageOf(e)));
   }
   const type = res.headers.get('content-type');
@@ -145,7 +148,7 @@ async function sendGet<T>(url: string, completion: Completion<T>) {
   try {
     reply = JSON.parse(text) as T;
   } catch (e) {
-    debugLog('GET reply unreadable', url);
+    debugLog('GET reply unreadable', pathOf(url));
     return settle(completion, undefined, new ApiError(messageOf(e), false, res.status));
   }
   settle(completion, reply, undefined, res.status);
@@ -166,7 +169,7 @@ async function sendWithBody<T>(method: 'POST' | 'PUT' | 'DELETE', url: string, b
       body: method === 'DELETE' ? undefined : JSON.stringify(body),
     }));
   } catch (e) {
-    debugLog(method, 'failed', url, messageOf(e));
+    debugLog(method, 'failed', pathOf(url), messageOf(e));
     return failShown(completion, messageOf(e));
   }
   let reply: T;
@@ -175,7 +178,7 @@ async function sendWithBody<T>(method: 'POST' | 'PUT' | 'DELETE', url: string, b
     // An empty success reply (204 and the like) means "done, nothing to say".
     reply = (raw.trim() === '' && res.ok ? {} : JSON.parse(raw)) as T;
   } catch (e) {
-    debugLog(method, 'reply unreadable', url);
+    debugLog(method, 'reply unreadable', pathOf(url));
     return failShown(completion, messageOf(e), res.status);
   }
   const envelope = reply as { ResponseCode?: unknown; Message?: unknown } | null;

@@ -1,6 +1,7 @@
 import { showToast } from '../platform/toast';
 import { callApi, isRecord, NO_ANSWER, recordsOf, reportFailure } from './request';
 import { apiUrl } from './query';
+import type { ApiError } from './ApiService';
 import { MOBILE_MESSAGE, PASSWORD_MESSAGE } from './signIn';
 
 /** One entry of `User/UserTypes`. */
@@ -119,14 +120,11 @@ export function buildAccountRequest(form: AccountForm): AccountRequest {
   };
 }
 
-/** A bare JSON array of records, else no entries. */
-async function getList<T extends object>(url: string): Promise<T[]> {
+/** The records of a bare JSON array, else none; a failure for the caller to report. */
+async function getList<T extends object>(url: string): Promise<{ list: T[]; failure?: ApiError }> {
   const result = await callApi<unknown>('GET', url);
-  if (result.kind === 'failed') {
-    reportFailure(result.error);
-    return [];
-  }
-  return recordsOf<T>(result.reply);
+  if (result.kind === 'failed') return { list: [], failure: result.error };
+  return { list: recordsOf<T>(result.reply) };
 }
 
 export const ApiCallOrgList = () => getList<OrgRecord>(apiUrl('apiOrgList', [['TenantId', 1]]));

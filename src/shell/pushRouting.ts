@@ -3,7 +3,8 @@ import { debugLog } from '../platform/log';
 import type { PushOpening } from '../platform/pushTypes';
 import { isOn } from './settings';
 import { globalVariables } from './session';
-import { goTo } from './navigation/routeRegistry';
+import { goTo, isDeclaredRoute } from './navigation/routeRegistry';
+import { buildNames } from './buildNames';
 
 type TitleRoute = { titles: readonly string[]; route: (opening: PushOpening) => string };
 
@@ -48,6 +49,20 @@ export function routeByNotificationTitle(title: string, opening: PushOpening): s
   return row ? row.route(opening) : 'Notifications';
 }
 
+// Titles name screens by their usual route; a build whose navigators declare none under that name
+// opens its own name for the same screen.
+const BUILD_NAME_OF: Readonly<Record<string, string>> = {
+  Notifications: buildNames.notifications,
+  Notice: buildNames.notice,
+  'News/Notices': buildNames.news,
+  Syllabus: buildNames.syllabus,
+};
+
+/** The route a message opens in this build: the title's route if declared, else the build's name. */
+export function openedRoute(route: string): string {
+  return isDeclaredRoute(route) ? route : (BUILD_NAME_OF[route] ?? route);
+}
+
 export const ROUTE_DELAY_MS = 200;
 
 type ContainerRef = {
@@ -88,7 +103,7 @@ export function createPushRouter(ref: ContainerRef): PushRouter {
   const later = (route: string) => {
     const timer = setTimeout(() => {
       timers.delete(timer);
-      if (canGo()) goTo(ref, route);
+      if (canGo()) goTo(ref, openedRoute(route));
       else hold(route);
     }, ROUTE_DELAY_MS);
     timers.add(timer);

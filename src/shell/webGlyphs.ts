@@ -104,6 +104,7 @@ export const webGlyphs = {
     "tv": 62060,
     "underline": 61645,
     "university": 61852,
+    "upload": 61587,
     "user": 61447,
     "user-circle": 62141,
     "users": 61632,
@@ -195,6 +196,7 @@ export const webGlyphs = {
     "tv": 62060,
     "underline": 61645,
     "university": 61852,
+    "upload": 61587,
     "user": 61447,
     "user-circle": 62141,
     "users": 61632,
@@ -260,6 +262,7 @@ export const webGlyphs = {
     "tag": 984313,
     "text": 985512,
     "trophy": 984376,
+    "upload": 984402,
     "web": 984479,
     "wechat": 984593,
     "wrap": 984502
@@ -304,6 +307,7 @@ export const webGlyphs = {
     "tv": 61948,
     "type": 61951,
     "underline": 61953,
+    "upload": 61955,
     "user": 61957,
     "users": 61962
   },
@@ -352,6 +356,7 @@ export const webGlyphs = {
     "tag": 62063,
     "trophy": 62075,
     "underline": 62767,
+    "upload": 62085,
     "user": 62087,
     "warning": 62102,
     "wechat": 62788
@@ -390,6 +395,7 @@ export const webGlyphs = {
     "logout": 59834,
     "message": 57545,
     "move-to-inbox": 57704,
+    "notifications": 59380,
     "notifications-active": 59383,
     "padding": 59848,
     "password": 61506,
@@ -407,6 +413,7 @@ export const webGlyphs = {
     "token": 59941,
     "tty": 61866,
     "tv": 58163,
+    "upload": 61595,
     "warning": 57346,
     "web": 57425,
     "wechat": 60033
@@ -430,6 +437,7 @@ export const webGlyphs = {
     "key": 62371,
     "link": 62392,
     "list": 62395,
+    "notifications": 62581,
     "open": 62599,
     "pencil": 62620,
     "play": 62662,
@@ -482,6 +490,7 @@ export const webGlyphs = {
     "trash": 62063,
     "trophy": 62070,
     "tv": 62073,
+    "upload": 62080,
     "user": 62082,
     "users": 62083,
     "warning": 62097
@@ -600,6 +609,7 @@ export const webFa5Styles: Record<string, string[]> = {
     "tv",
     "underline",
     "university",
+    "upload",
     "user",
     "user-circle",
     "users"

@@ -62,6 +62,7 @@ export function CalendarScreen() {
   const activeRef = useRef(active);
   activeRef.current = active;
   const selectoraganization = useRef<string | null>(null);
+  const focused = useRef(false);
 
   const ApiHolidayCallFor = useCallback(async (month: Month) => {
     const result = await ApiHolidayCall(month);
@@ -76,13 +77,15 @@ export function CalendarScreen() {
   const ApiCalendarDetail = useCallback(
     async (day: Day, tapped: boolean) => {
       const answered = await requestDetail(dayText(day, tapped), selectoraganization.current);
-      if (answered) await ApiHolidayCallFor(activeRef.current);
+      // Focus and a month change ask for the month themselves; a tap asks it again after the day.
+      if (answered && tapped) await ApiHolidayCallFor(activeRef.current);
     },
     [requestDetail, ApiHolidayCallFor],
   );
 
   useFocusEffect(
     useCallback(() => {
+      focused.current = true;
       getOrgdata()
         .then((stored) => {
           selectoraganization.current = stored;
@@ -92,6 +95,7 @@ export function CalendarScreen() {
           void ApiHolidayCallFor(activeRef.current);
         })
         .catch(() => undefined);
+      return () => void (focused.current = false);
     }, [ApiCalendarDetail, ApiHolidayCallFor]),
   );
 

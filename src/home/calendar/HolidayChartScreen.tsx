@@ -45,10 +45,9 @@ export function HolidayChartScreen() {
   const ApiCallCalender = async (from: string, to: string) => {
     const mine = ++latest.current;
     const result = await requestCalendar(from, to);
-    if (!stillHere()) return;
+    // Only the range asked for last is shown, and nothing once the screen has gone.
+    if (!stillHere() || mine !== latest.current) return;
     if (result.kind === 'failed') return reportFailure(result.error);
-    // Only the range asked for last is shown.
-    if (mine !== latest.current) return;
     if (result.reply?.status === 1) {
       setArrEvents(recordsOf<InstituteCalendarEntry>(result.reply.data));
       setCalenderShow(true);

@@ -27,6 +27,7 @@ export function MarkedCalendarScreen() {
   const stillHere = useStillHere();
   const shownMonth = useRef<Month>({ year: today.year, month: today.month });
   const selectoraganization = useRef<string | null>(null);
+  const gone = useRef(false);
 
   const ApiHolidaysList = async (month: Month) => {
     const result = await ApiHolidaysListCall(month);
@@ -50,6 +51,7 @@ export function MarkedCalendarScreen() {
       .catch(() => undefined)
       .finally(() => void requestDetail(CalendarDate, selectoraganization.current));
     void ApiHolidaysList(shownMonth.current);
+    return () => void (gone.current = true);
     // Asked once per creation; focus asks nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

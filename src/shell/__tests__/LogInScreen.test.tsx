@@ -127,7 +127,7 @@ describe('sign-in screen', () => {
     it('a restored session waits for them behind the splash, then opens the home', async () => {
       const chunk = heldChunk();
       Object.assign(globalVariables, { token: 't', orgID: 1, usertypeid: 3, baseUrl: 'http://127.0.0.1:9/api/' });
-      await storeData({ studentName: 'Asha' });
+      await storeData({ studentName: 'Asha', studentId: 5012 });
       mount();
       await act(async () => {
         for (let i = 0; i < 50; i++) await Promise.resolve();

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
 import { handedStackRoutes } from './declarations';
 import { headerOptions } from './headerOptions';
+import { boundedScreen } from './ScreenBoundary';
 import { declareRouteNames } from './routeRegistry';
 import type { RouteDecl } from './types';
 
@@ -19,7 +20,7 @@ export function Navigation({ routes: given }: { routes?: readonly RouteDecl[] })
   // Built once, before any session exists.
   const routes = useMemo(() => buildRouteSet(given ?? handedStackRoutes()), [given]);
   return (
-    <Stack.Navigator initialRouteName="LogInScreen">
+    <Stack.Navigator initialRouteName="LogInScreen" screenLayout={boundedScreen}>
       {routes.map((decl) => (
         <Stack.Screen
           key={decl.name}

@@ -5,12 +5,13 @@ import { goTo } from '../../shell/navigation/routeRegistry';
 import { headerOptions } from '../../shell/navigation/headerOptions';
 import { globalVariables } from '../../shell/session';
 import { studentRoutes } from '../routes';
+import { withSettings } from '../../testSupport/withSettings';
 import { StudentDigitalIdScreen } from '../StudentDigitalIdScreen';
 import { EmployeeDigitalIdScreen } from '../EmployeeDigitalIdScreen';
 
 jest.useFakeTimers();
 
-describe('identity card routes', () => {
+describe('student routes', () => {
   it('are declared in order, with their screens and header variants', () => {
     const nav = { navigate: jest.fn() };
     const table = studentRoutes().map((r) => {
@@ -19,11 +20,16 @@ describe('identity card routes', () => {
       return [r.name, (r.component as { screenName?: string }).screenName, o.headerTitleAlign === 'center' ? '' : 'L', o.headerBackTitle === '' ? '' : 'B'];
     });
     expect(table).toEqual([
+      ['Notice', 'NoticeListScreen', '', ''],
+      ['Notifications', 'NotificationsScreen', '', ''],
       ['STUDENTINFO', StudentDigitalIdScreen.name, '', 'B'],
       ['EMPLOYYE INFO', EmployeeDigitalIdScreen.name, 'L', ''],
       ['Student Info', StudentDigitalIdScreen.name, '', ''],
       ['Personal Information', EmployeeDigitalIdScreen.name, '', ''],
+      ['HomeWork', 'HomeWorkScreen', '', ''],
+      ['News/Notices', 'NewsNoticesScreen', '', ''],
       ['Employee Info', EmployeeDigitalIdScreen.name, '', 'B'],
+      ['Alert', 'NotificationDetailScreen', '', ''],
     ]);
   });
 
@@ -65,5 +71,26 @@ describe('identity card routes', () => {
     });
     expect(opened).toBe(true);
     expect(screen.getByTestId('employee-digital-id')).toBeTruthy();
+  });
+});
+
+describe('the family route names of each build', () => {
+  it.each([
+    ['Sandbox', ['Notice', 'Notifications', 'News/Notices']],
+    ['MiravelApp', ['Notice', 'Miravel Buzz', 'Miravel Buzz ']],
+    ['HBVSchool', ['Notice', 'Alerts', 'News/Notices']],
+    ['MorvassaSchool', ['Circular', 'Alerts', 'News/Notices']],
+  ])('in %s builds are %j', (ENV, [notice, notifications, news]) => {
+    const routes = withSettings({ ENV }, () => (require('../routes') as typeof import('../routes')).studentRoutes());
+    const names = routes.map((r) => r.name);
+    expect(names.filter((n) => !['STUDENTINFO', 'EMPLOYYE INFO', 'Student Info', 'Personal Information', 'Employee Info'].includes(n))).toEqual([
+      notice,
+      notifications,
+      'HomeWork',
+      news,
+      'Alert',
+    ]);
+    expect(routes.find((r) => r.name === notice)?.headerRight?.target).toBe('Post-Notice');
+    expect(routes.find((r) => r.name === notifications)?.headerRight?.target).toBe('Notification Upload');
   });
 });

@@ -83,9 +83,9 @@ describe('month calendar', () => {
     await open();
     await flush();
     expect(paths('Calendar/GetCalendarDetail')).toEqual(['GET Calendar/GetCalendarDetail?OrgId=9&CompanyID=11&FromDate=05-Jan-2024']);
-    // The student now shown (5013), not the one of the login (5012); once on focus, once after the day's reply.
+    // The student now shown (5013), not the one of the login (5012); once for the focus.
     const month = 'GET Calendar/CalendarInfo?OrgId=1&FromDate=01-January-2024&ToDate=31-January-2024&user_type_id=3&other_sw_stu_id=5013&other_sw_emp_id=0&classid=8';
-    expect(paths('Calendar/CalendarInfo')).toEqual([month, month]);
+    expect(paths('Calendar/CalendarInfo')).toEqual([month]);
     expect(screen.getByTestId('calendar-title').props.children).toBe('January\u00A02024');
   });
 
@@ -191,15 +191,16 @@ describe('month calendar', () => {
   it('circles holidays of the month shown; moving on clears them and a late reply for the old month is ignored', async () => {
     jest.setSystemTime(new Date(2024, 0, 10, 10));
     session(3, student);
-    // The month list asked on focus stays out; the one asked after the day's reply answers.
-    let release: (r: FakeReply) => void = () => undefined;
-    const held = new Promise<FakeReply>((r) => (release = r));
-    let asked = 0;
-    server.on('GET Calendar/CalendarInfo', () => (++asked === 1 ? held : ok([{ edate: '05-01-2024', status: '1' }, { edate: '06-01-2024', status: 1 }])));
+    server.on('GET Calendar/CalendarInfo', ok([{ edate: '05-01-2024', status: '1' }, { edate: '06-01-2024', status: 1 }]));
     await open();
     await flush();
     expect(bg('calendar-day-5')).toBe('#8BCCF4');
     expect(bg('calendar-day-6')).toBeUndefined();
+
+    // A tapped day asks for its month again after the day's reply; that answer stays out.
+    const release = server.hold('GET Calendar/CalendarInfo');
+    fireEvent.press(screen.getByText('8'));
+    await flush();
 
     server.on('GET Calendar/CalendarInfo', none);
     fireEvent.press(screen.getByText('Next'));
