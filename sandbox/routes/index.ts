@@ -2,6 +2,7 @@ import type { Route } from '../router';
 import { academicAdminRoutes } from './academicAdmin';
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendar';
+import { classroomRoutes } from './classroom';
 import { campusHrRoutes } from './campusHr';
 import { digitalIdRoutes } from './digitalId';
 import { homeworkRoutes } from './homework';
@@ -14,4 +15,4 @@ import { userAccountRoutes } from './userAccounts';
 import { taskRoutes } from './tasks';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes];

@@ -18,6 +18,7 @@ const KNOWN_CODES: Record<Family, ReadonlySet<string>> = {
     'studentattandancestatus', 'teacherclasses', 'employeestrength', 'homework', 'studentbehaviourentry', 'employeeattendanceview',
     'studentleaveapproval', 'materialrequisition', 'Grievance', 'notification', 'AssessmentList', 'ModulePlanSearch',
     'PostInformationListForStudentPortal', 'TVehicleRequirement', 'TCTimeTable', 'classassignmentschool', 'TCBusroutes',
+    'SchoolClassActivity',
   ]),
   Alumni: new Set([
     'MemberAdmissionReferrals', 'AlumniMeets', 'BoardMembers', 'MemberCongratulates', 'MemberEvents', 'MemberDonations',

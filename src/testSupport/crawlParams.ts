@@ -4,4 +4,5 @@
  */
 export const crawlParams: Readonly<Record<string, object>> = {
   WebViewComponent: { url: 'http://127.0.0.1:8765/api/pages/privacy.html', title: 'Fees' },
+  'Attendance Marking': { _SectionId: 3, PeriodId: 901, ClassID: 41, attandanceselect: 'P', selctedattandance: false, newselctedattandance: [] },
 };
