@@ -3,6 +3,7 @@ import { academicAdminRoutes } from './academicAdmin';
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendar';
 import { campusHrRoutes } from './campusHr';
+import { campusStaffRoutes } from './campusStaff';
 import { digitalIdRoutes } from './digitalId';
 import { photoRoutes } from './photos';
 import { portalRoutes } from './portal';
@@ -10,4 +11,4 @@ import { userInfoRoutes } from './userInfo';
 import { userAccountRoutes } from './userAccounts';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes];
