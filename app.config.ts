@@ -141,6 +141,8 @@ const config: ExpoConfig = {
     'expo-splash-screen',
     // The messaging libraries link as static frameworks on iOS.
     ...(messaging ? ['@react-native-firebase/app', '@react-native-firebase/messaging', ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object]] : []),
+    // Photos only: no microphone.
+    ['expo-image-picker', { cameraPermission: 'Quenlar uses the camera to take the photo you attach to a request.', microphonePermission: false }],
   ],
   extra: { settings },
 };

@@ -2,6 +2,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Folders of src/ that hold a subsystem.
+const SUBSYSTEMS = ['home', 'portal', 'student', 'classroom', 'staff', 'academic_admin', 'campus_ops', 'student_academics'];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'dist-*/**', 'test-results/**', 'playwright-report/**', '.expo/**', '*.config.js', 'babel.config.js'] },
   ...tseslint.configs.recommended,
@@ -14,6 +17,35 @@ export default tseslint.config(
       // Pictures and test-time module loading use require().
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // The shell and the platform adapters never reach a subsystem: the app root hands them the
+    // subsystems' declarations (src/stackRoutes.ts).
+    files: ['src/shell/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/stackRoutes', ...SUBSYSTEMS.map((s) => `**/${s}/**`)],
+              message: 'src/shell and src/platform do not import subsystems; take what they declare from src/shell/navigation/declarations.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // A family's routes stay declarations: its screens arrive through import('./screens').
+    files: ['src/*/routes.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['./screens', './*Screen', './**/*Screen', '../**/*Screen'], message: "Declare screens through onDemand(() => import('./screens')); a static import puts them in the start-up script." }] },
+      ],
     },
   },
 );

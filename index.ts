@@ -1,4 +1,4 @@
-// Without this import the web build cannot load code split off into chunks.
+// 'expo' sets up the runtime that fetches the screens loaded on demand (and the native modules).
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { AppRoot } from './src/AppRoot';

@@ -31,3 +31,12 @@ jest.mock('@likashefqet/react-native-image-zoom', () => {
   const { Image } = require('react-native');
   return { __esModule: true, ImageZoom: Image, Zoomable: ({ children }: { children?: unknown }) => children };
 });
+
+// The app root's hand-over of the subsystems' declarations, as in the app (declarations only: a
+// screen's chunk loads when a test draws it). Required here, after the test file's own mocks and
+// beforeAll steps (some set what the settings read when they load).
+beforeEach(() => {
+  const { handDeclarations } = require('./src/shell/navigation/declarations') as typeof import('./src/shell/navigation/declarations');
+  const { drawerRoutes, stackRoutes } = require('./src/stackRoutes') as typeof import('./src/stackRoutes');
+  handDeclarations({ stack: stackRoutes(), drawer: drawerRoutes() });
+});

@@ -1,16 +1,19 @@
-// npm run bench: web bundle size, and sign-in timings in headless chromium against the
-// sandbox with 200 ms added to every API reply (login then user info: 400 ms at best).
+// npm run bench: web bundle size against its start-up budget, and sign-in timings in headless
+// chromium at 1x and 4x CPU slowdown against the sandbox with 200 ms added to every API reply
+// (login then user info: 400 ms at best). Exits 1 when the start-up JS is over its budget.
+// npm run bench -- --size [dir]: the size part alone, over an existing export (default dist).
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
-import * as zlib from 'zlib';
 import { chromium, type Browser, type Locator } from 'playwright-core';
 import { startSandbox, type Sandbox } from '../sandbox/app';
 import { accounts, organisations } from '../sandbox/fixtures';
 import { chromiumArgs, chromiumPath } from './chromium';
 import { exportWeb } from './webExport';
+import { bundleReport, overBudget, printBundle } from './bundleSize';
 
 const RUNS = 5;
+const SLOWDOWNS = [1, 4];
 const DELAY_MS = 200;
 const IDEAL_MS = 2 * DELAY_MS;
 const root = path.resolve(__dirname, '..');
@@ -31,41 +34,13 @@ declare global {
 
 // ---- bundle size
 
-function filesUnder(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
-    const f = path.join(dir, e.name);
-    return e.isDirectory() ? filesUnder(f) : e.isFile() ? [f] : [];
-  });
-}
-
-function sizes(files: string[]) {
-  let raw = 0;
-  let gzip = 0;
-  for (const f of files) {
-    const data = fs.readFileSync(f);
-    raw += data.length;
-    gzip += zlib.gzipSync(data).length;
-  }
-  return { raw, gzip, count: files.length };
-}
-
-const kB = (n: number) => `${(n / 1024).toFixed(1)} kB`;
-
-function reportBundle(): void {
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) =>
-    path.join(outDir, decodeURIComponent(m[1].replace(/^\//, '').split('?')[0])),
-  );
-  const all = filesUnder(outDir);
-  const rows: [string, ReturnType<typeof sizes>][] = [
-    ['initial JS (scripts of index.html)', sizes(initial)],
-    ['all JS', sizes(all.filter((f) => f.endsWith('.js')))],
-    ['whole build', sizes(all)],
-  ];
-  console.log(`\nWeb bundle (${path.relative(root, outDir)}):`);
-  for (const [name, s] of rows) {
-    console.log(`  ${name.padEnd(36)} ${kB(s.raw).padStart(11)} raw  ${kB(s.gzip).padStart(10)} gzip  (${s.count} files)`);
-  }
+/** Prints the sizes; false when the start-up JS is over its budget. */
+function reportBundle(dir: string): boolean {
+  const r = bundleReport(dir);
+  printBundle(r, path.relative(root, dir) || '.');
+  const complaint = overBudget(r);
+  if (complaint) console.error(`\n${complaint}`);
+  return complaint === undefined;
 }
 
 // ---- timings
@@ -114,7 +89,7 @@ function pageProbe(studentName: string): void {
   requestAnimationFrame(frame);
 }
 
-async function oneRun(browser: Browser, origin: string): Promise<{ field: number; signIn: number }> {
+async function oneRun(browser: Browser, origin: string, slowdown: number): Promise<{ field: number; signIn: number }> {
   const student = accounts.find((a) => a.role === 'student')!;
   const name = String(organisations(origin).find((o) => o.id === student.orgId)!.students[student.stuId].studentName);
   // A phone-sized window: the app's layout is made for one (the profile card rises by a
@@ -122,6 +97,10 @@ async function oneRun(browser: Browser, origin: string): Promise<{ field: number
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
+    if (slowdown !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
     // tsx keeps function names through a __name() helper that the page does not have.
     await page.addInitScript('globalThis.__name ??= (f) => f;');
     await page.addInitScript(pageProbe, name);
@@ -147,7 +126,18 @@ const median = (xs: number[]) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
+const spread = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return `${s[0].toFixed(0).padStart(5)} / ${median(xs).toFixed(0).padStart(5)} / ${s[s.length - 1].toFixed(0).padStart(5)} ms`;
+};
+
 async function main() {
+  const args = process.argv.slice(2);
+  if (args[0] === '--size') {
+    // CI: sizes only, over the build it exported (timings on shared machines are noise).
+    if (!reportBundle(path.resolve(root, args[1] ?? 'dist'))) process.exitCode = 1;
+    return;
+  }
   let sandbox: Sandbox | undefined;
   let browser: Browser | undefined;
   const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quenlar-bench-'));
@@ -163,19 +153,18 @@ async function main() {
     );
     console.log(`Exporting the web build (BASE_URL=${apiRoot}) into ${path.relative(root, outDir)} ...`);
     exportWeb(outDir, settingsFile);
-    reportBundle();
+    const withinBudget = reportBundle(outDir);
 
     browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: chromiumArgs });
-    const runs: { field: number; signIn: number }[] = [];
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, sandbox.origin));
-
-    const fmt = (xs: number[]) => xs.map((x) => x.toFixed(0)).join(', ');
-    const field = runs.map((r) => r.field);
-    const signIn = runs.map((r) => r.signIn);
-    console.log(`\nTimings in headless chromium, median of ${RUNS} runs, ${DELAY_MS} ms added to each API reply:`);
-    console.log(`  navigation start → mobile field accepts input  ${median(field).toFixed(0).padStart(6)} ms   (runs: ${fmt(field)})`);
-    console.log(`  "LogIn" tap → dashboard shown (student)        ${median(signIn).toFixed(0).padStart(6)} ms   (runs: ${fmt(signIn)})`);
-    console.log(`  sign-in / ideal ${IDEAL_MS} ms (login + user info)          ${(median(signIn) / IDEAL_MS).toFixed(2)} ×`);
+    console.log(`\nTimings in headless chromium, min / median / max of ${RUNS} runs, ${DELAY_MS} ms added to each API reply:`);
+    for (const slowdown of SLOWDOWNS) {
+      const runs: { field: number; signIn: number }[] = [];
+      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, sandbox.origin, slowdown));
+      const signIn = runs.map((r) => r.signIn);
+      console.log(`  ${slowdown}x CPU  navigation start → mobile field accepts input  ${spread(runs.map((r) => r.field))}`);
+      console.log(`  ${slowdown}x CPU  "LogIn" tap → dashboard shown (student)        ${spread(signIn)}   (${(median(signIn) / IDEAL_MS).toFixed(2)} × the ideal ${IDEAL_MS} ms)`);
+    }
+    if (!withinBudget) process.exitCode = 1;
   } finally {
     await browser?.close();
     await sandbox?.close();

@@ -1,21 +1,27 @@
 import { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { hideSplash } from './platform/splash';
+import { GestureRoot } from './platform/gestureRoot';
+import { keepSplash } from './platform/splash';
 import { AppStatusBar } from './platform/statusBar';
 import { AlertHost } from './platform/alert';
 import { ToastHost } from './platform/toast';
 import { color } from './shell/resources';
 import { navigationRef } from './shell/navigation/navigationRef';
+import { handDeclarations } from './shell/navigation/declarations';
 import { Navigation } from './shell/navigation/Navigation';
 import { installPushHandlers } from './shell/pushHandlers';
+import { drawerRoutes, stackRoutes } from './stackRoutes';
+
+// The sign-in screen hides the splash once it knows whether a stored session is restored.
+keepSplash();
+// Declarations only: the screens they name arrive on demand.
+handDeclarations({ stack: stackRoutes(), drawer: drawerRoutes() });
 
 export function AppRoot() {
-  hideSplash();
   useEffect(() => installPushHandlers(navigationRef), []);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} navigationInChildEnabled>
           <AppStatusBar backgroundColor={color.headerStylecolor} />
@@ -24,6 +30,6 @@ export function AppRoot() {
         <AlertHost />
         <ToastHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,12 +1,44 @@
-import type { RouteDecl } from './shell/navigation/types';
+import type { DrawerScreenDecl, ParamsOfRoutes, RouteDecl, RouteParamList } from './shell/navigation/types';
 import { shellRoutes } from './shell/routes';
 import { homeRoutes } from './home/routes';
-import { portalRoutes } from './portal/routes';
+import { portalDrawerScreens, portalRoutes } from './portal/routes';
 import { studentRoutes } from './student/routes';
+import { staffDrawerScreens, staffRoutes } from './staff/routes';
+import { taskRoutes } from './staff/tasks/routes';
 import { academicAdminRoutes } from './academic_admin/routes';
 import { campusOpsRoutes } from './campus_ops/routes';
 
 /** Every stack route, gathered from the subsystems in declaration order. */
 export function stackRoutes(): RouteDecl[] {
-  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...academicAdminRoutes(), ...campusOpsRoutes()];
+  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...staffRoutes(), ...taskRoutes(), ...academicAdminRoutes(), ...campusOpsRoutes()];
+}
+
+/** The subsystems' own drawer screens, after the home's table, in this order. */
+export function drawerRoutes(): DrawerScreenDecl[] {
+  return [...portalDrawerScreens(), ...staffDrawerScreens()];
+}
+
+// Route parameters come from the declarations: a family whose table keeps literal names
+// (routeTable) has them checked wherever a literal route name is opened.
+type GatheredParams = ParamsOfRoutes<ReturnType<typeof shellRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof homeRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof portalRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof studentRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof staffRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof taskRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof academicAdminRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof campusOpsRoutes>>;
+
+declare module './shell/navigation/types' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteParams extends GatheredParams {}
+}
+
+// What useNavigation() and the navigation ref open is checked against the same declarations.
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RouteParamList {}
+  }
 }

@@ -7,8 +7,10 @@ import { campusStaffRoutes } from './campusStaff';
 import { digitalIdRoutes } from './digitalId';
 import { photoRoutes } from './photos';
 import { portalRoutes } from './portal';
+import { staffLeaveRoutes } from './staffLeave';
 import { userInfoRoutes } from './userInfo';
 import { userAccountRoutes } from './userAccounts';
+import { taskRoutes } from './tasks';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...taskRoutes, ...staffLeaveRoutes];

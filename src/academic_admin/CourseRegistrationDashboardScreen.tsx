@@ -104,7 +104,7 @@ export function CourseRegistrationDashboardScreen({ navigation }: { navigation: 
 
   const view = (item: ProgramRegistrationCountRecord) => {
     const params: RegistrationProgramWiseParams = { item };
-    goTo(navigation, 'Registration Program Wise', params);
+    goTo(navigation, ('Registration Program Wise' as string), params);
   };
 
   // Every totals card carries the whole programme list under it.

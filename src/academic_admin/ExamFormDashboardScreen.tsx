@@ -77,7 +77,7 @@ export function ExamFormDashboardScreen({ navigation }: { navigation: Navigable 
 
   const view = (item: ExamFormStatusRecord) => {
     const params: ExamFormProgramListParams = { item };
-    goTo(navigation, ' Exam Form Status ', params);
+    goTo(navigation, (' Exam Form Status ' as string), params);
   };
 
   return (

@@ -164,11 +164,11 @@ function StaffGrievance({ navigation }: { navigation: Navigable }) {
                 <GenralButton value="SHOW" onButtonPress={Show} />
               </View>
               <View style={styles.button}>
-                <GenralButton value="ADD" onButtonPress={() => goTo(navigation, 'Add Grievance')} />
+                <GenralButton value="ADD" onButtonPress={() => goTo(navigation, ('Add Grievance' as string))} />
               </View>
               {seesSummary(globalVariables.usertypeid) ? (
                 <View style={styles.button}>
-                  <GenralButton value="Summary" onButtonPress={() => goTo(navigation, 'Grievance Summary')} />
+                  <GenralButton value="Summary" onButtonPress={() => goTo(navigation, ('Grievance Summary' as string))} />
                 </View>
               ) : null}
             </View>

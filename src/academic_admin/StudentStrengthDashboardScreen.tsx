@@ -90,7 +90,7 @@ export function StudentStrengthDashboardScreen({ navigation }: { navigation: Nav
 
   const open = (item: ProgramStrengthRecord) => {
     const params: SchoolwiseAttendanceParams = { item };
-    goTo(navigation, 'Schoolwise Attendance', params);
+    goTo(navigation, ('Schoolwise Attendance' as string), params);
   };
 
   const top = (

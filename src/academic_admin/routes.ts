@@ -1,4 +1,4 @@
-import type { RouteDecl } from '../shell/navigation/types';
+import { routeTable } from '../shell/navigation/types';
 import { onDemand } from '../shell/navigation/onDemand';
 
 const chunk = onDemand(() => import('./screens'));
@@ -7,8 +7,8 @@ const chunk = onDemand(() => import('./screens'));
 export const academicAdminScreens = chunk;
 
 /** The stack's routes of the academic dashboards, in declaration order. */
-export function academicAdminRoutes(): RouteDecl[] {
-  return [
+export function academicAdminRoutes() {
+  return routeTable([
     { name: 'Admission', component: chunk.screen('AdmissionDashboardScreen') },
     { name: 'Student Admission', component: chunk.screen('StudentAdmissionScreen'), B: true },
     { name: 'Correction Summary', component: chunk.screen('ProgramDepartmentAdmissionScreen'), B: true },
@@ -19,5 +19,5 @@ export function academicAdminRoutes(): RouteDecl[] {
     { name: 'Grievance', component: chunk.screen('GrievanceScreen') },
     { name: 'Course Registration', component: chunk.screen('CourseRegistrationDashboardScreen') },
     { name: 'Exam', component: chunk.screen('ExamMenuScreen') },
-  ];
+  ]);
 }

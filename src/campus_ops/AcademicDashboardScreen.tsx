@@ -11,6 +11,9 @@ import { CaptionCard } from './CaptionCard';
 
 type Navigation = Parameters<typeof goTo>[0];
 
+// A portal page of the portal's table, declared there by name.
+const LECTURE_PLAN: string = 'Lecture Plan';
+
 /** The staff head count of the signed-in organisation on the "Lesson Plan" tile; asked once. */
 export function AcademicDashboardScreen({ navigation }: { navigation: Navigation }) {
   const [arrHr, setHeadCount] = useState<number | undefined>(undefined);
@@ -26,7 +29,7 @@ export function AcademicDashboardScreen({ navigation }: { navigation: Navigation
   }, []);
   return (
     <ScreenShell loading={request.status === 'loading'} testID="academic-dashboard" contentStyle={styles.content}>
-      <Pressable style={styles.tile} accessibilityRole="button" accessibilityLabel="Lesson Plan" onPress={() => goTo(navigation, 'Lecture Plan')}>
+      <Pressable style={styles.tile} accessibilityRole="button" accessibilityLabel="Lesson Plan" onPress={() => goTo(navigation, LECTURE_PLAN)}>
         <View style={styles.box}>
           <Text style={styles.count} testID="lesson-plan-count">
             {arrHr === undefined ? '' : String(arrHr)}

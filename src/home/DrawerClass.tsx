@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import { Pressable } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigationState } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
-import { color } from '../shell/resources';
+import { color, Icon } from '../shell/resources';
 import { declareRouteNames, goTo } from '../shell/navigation/routeRegistry';
-import { drawerScreenSet, type DrawerScreenDecl } from './drawerScreens';
+import { drawerScreenSet, resolved, type DrawerScreenDecl } from './drawerScreens';
 import { DrawerMenuContent } from './DrawerMenuContent';
 
 const Drawer = createDrawerNavigator();
@@ -37,7 +36,7 @@ export function discardedWhenLeft(Screen: AnyScreen): AnyScreen {
 function SignOutIcon({ navigation }: { navigation: Nav }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Sign out" hitSlop={10} style={{ marginRight: 25 }} onPress={() => goTo(navigation, 'Sign Out')}>
-      <FontAwesome name="sign-out" size={25} color="#fff" />
+      <Icon.FontAwesome name="sign-out" size={25} color="#fff" />
     </Pressable>
   );
 }
@@ -58,7 +57,8 @@ export function drawerScreenOptions(decl: DrawerScreenDecl, navigation: Nav): Dr
 }
 
 /** The drawer over a given screen set, starting on its first screen. */
-export function DrawerHome({ screens }: { screens: readonly DrawerScreenDecl[] }) {
+export function DrawerHome({ screens: given }: { screens: readonly DrawerScreenDecl[] }) {
+  const screens = given.flatMap(resolved);
   declareRouteNames(screens.map((s) => s.name));
   return (
     <Drawer.Navigator initialRouteName={screens[0]?.name} drawerContent={(props) => <DrawerMenuContent {...props} />}>

@@ -1,22 +1,20 @@
-import type { RouteDecl } from '../shell/navigation/types';
-import { Dashboard } from './Dashboard';
-import { DrawerClass } from './DrawerClass';
-import { HolidayChartScreen } from './calendar/HolidayChartScreen';
-import { CalendarScreen } from './calendar/CalendarScreen';
-import { MarkedCalendarScreen } from './calendar/MarkedCalendarScreen';
+import { routeTable } from '../shell/navigation/types';
+import { onDemand } from '../shell/navigation/onDemand';
 
-export function homeRoutes(): RouteDecl[] {
-  return [
-    { name: 'DrawerClass', component: DrawerClass, headerless: true },
+const chunk = onDemand(() => import('./screens'));
+
+export function homeRoutes() {
+  return routeTable([
+    { name: 'DrawerClass', component: chunk.screen('DrawerClass'), headerless: true },
     {
       name: 'Dashboard',
-      component: Dashboard,
+      component: chunk.screen('Dashboard'),
       title: 'Dashboard',
       hideBack: true,
       headerRight: { icon: 'logout', target: 'LogOUT', label: 'Log out' },
     },
-    { name: 'Holiday Chart', component: HolidayChartScreen, L: true },
-    { name: 'Calendar', component: CalendarScreen },
-    { name: ' Calendar ', component: MarkedCalendarScreen, B: true },
-  ];
+    { name: 'Holiday Chart', component: chunk.screen('HolidayChartScreen'), L: true },
+    { name: 'Calendar', component: chunk.screen('CalendarScreen') },
+    { name: ' Calendar ', component: chunk.screen('MarkedCalendarScreen'), B: true },
+  ]);
 }

@@ -6,7 +6,7 @@ export type IconFamily = keyof typeof Icon;
 type Props = { family?: IconFamily; name: string; size?: number; color?: string; style?: ComponentProps<typeof Icon.FontAwesome>['style'] };
 
 // A few names that callers pass have no glyph in their family; they get a close relative.
-const STAND_INS: Partial<Record<IconFamily, Record<string, string>>> = { FontAwesome: { HR: 'users' } };
+const STAND_INS: Partial<Record<IconFamily, Record<string, string>>> = { FontAwesome: { HR: 'users' }, AntDesign: { frowno: 'frown' } };
 
 /** A glyph by family and name; an unknown name draws a neutral circle rather than a "?" box. */
 export function Glyph({ family = 'FontAwesome', name, size, color, style }: Props) {

@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { getPushToken, requestPushPermission } from '../platform/push';
+import { hideSplash } from '../platform/splash';
 import { showToast } from '../platform/toast';
-import { color, ImageAssets } from './resources';
+import { color, Icon, ImageAssets } from './resources';
 import { GenralButton, TextInputData, TextInputPasswordData } from './controls';
 import { getData, homeRoute } from './session';
 import { ApiCallLogIn, validateLogin } from './signIn';
 import { getRememberData, storeRememberLogin } from './rememberLogin';
 import { getCurrentAppStoreVersion } from './versionCheck';
 import { goTo } from './navigation/routeRegistry';
+import { preloadScreens } from './navigation/onDemand';
 import { useSingleFlight } from './useSingleFlight';
 
 type Props = StackScreenProps<Record<string, object | undefined>, 'LogInScreen'>;
@@ -27,7 +28,10 @@ export function LogInScreen({ navigation }: Props) {
   const { height } = useWindowDimensions();
 
   useEffect(() => {
-    Animated.timing(logo, { toValue: 1, duration: 2000, useNativeDriver: Platform.OS !== 'web' }).start();
+    // The signed-in screens start loading now, so they are usually there before "LogIn" is tapped.
+    void preloadScreens();
+    const entrance = Animated.timing(logo, { toValue: 1, duration: 2000, useNativeDriver: Platform.OS !== 'web' });
+    entrance.start();
     let live = true;
     // requestUserPermission, then checkToken
     requestPushPermission()
@@ -39,6 +43,7 @@ export function LogInScreen({ navigation }: Props) {
       .catch(() => undefined);
     return () => {
       live = false;
+      entrance.stop();
     };
   }, [logo]);
 
@@ -46,9 +51,15 @@ export function LogInScreen({ navigation }: Props) {
     useCallback(() => {
       let live = true;
       void getCurrentAppStoreVersion();
-      void getData().then((restored) => {
-        if (live && restored) goTo(navigation, homeRoute());
-      });
+      // A restored session opens its home once the screens have arrived, behind the splash.
+      void getData()
+        .then(async (restored) => {
+          if (!restored) return;
+          await preloadScreens();
+          if (live) goTo(navigation, homeRoute());
+        })
+        .catch(() => undefined)
+        .finally(hideSplash);
       void getRememberData().then((remembered) => {
         if (!live || !remembered) return;
         setMobileNumber(remembered.mobileNumber);
@@ -128,7 +139,7 @@ export function LogInScreen({ navigation }: Props) {
                 style={styles.remember}
                 onPress={onRememberPress}
               >
-                <FontAwesome name={isRemember ? 'check-square' : 'square-o'} size={25} color={color.logIntxtClr} />
+                <Icon.FontAwesome name={isRemember ? 'check-square' : 'square-o'} size={25} color={color.logIntxtClr} />
                 <Text style={[linkText, { marginLeft: 6 }]}>Remember Login</Text>
               </Pressable>
               <Pressable accessibilityRole="link" onPress={() => goTo(navigation, 'Forgot-Password')}>

@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 import { showToast } from '../platform/toast';
 import { GenralButton } from './controls';
 import { ScreenShell } from './ScreenShell';
 import { useFocusRequest } from './useFocusRequest';
 import { useSingleFlight } from './useSingleFlight';
+import { useStillHere } from './useStillHere';
+import type { ScreenProps } from './navigation/types';
 import { listOf, type ApiReply } from './request';
 import { getSiblings, switchToSibling, type SiblingRecord } from './accountSwitch';
 import { shownText } from './shownText';
 
-type Props = StackScreenProps<Record<string, object | undefined>>;
+type Props = ScreenProps;
 
 export function LabelRow({ label, value }: { label: string; value: string }) {
   return (
@@ -49,6 +50,7 @@ export function useNoListToast(reply: ApiReply | undefined, status: string, text
 export function SiblingScreen({ navigation }: Props) {
   const { status, reply } = useFocusRequest(getSiblings, { once: true });
   const { run } = useSingleFlight();
+  const stillHere = useStillHere();
   useNoListToast(reply, status, 'No Siblings');
   return (
     <ScreenShell testID="sibling-screen" loading={status === 'loading'}>
@@ -56,7 +58,7 @@ export function SiblingScreen({ navigation }: Props) {
         data={listOf(reply)}
         keyExtractor={cardKey}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <SiblingCard record={item} onSwitch={() => void run(() => switchToSibling(navigation, item))} />}
+        renderItem={({ item }) => <SiblingCard record={item} onSwitch={() => void run(() => switchToSibling(navigation, item, stillHere))} />}
       />
     </ScreenShell>
   );

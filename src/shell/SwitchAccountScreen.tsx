@@ -5,6 +5,7 @@ import { GenralButton } from './controls';
 import { ScreenShell } from './ScreenShell';
 import { useFocusRequest } from './useFocusRequest';
 import { useSingleFlight } from './useSingleFlight';
+import { useStillHere } from './useStillHere';
 import { listOf, type ApiResult } from './request';
 import { globalVariables } from './session';
 import { formatServerDate } from './dates';
@@ -20,6 +21,7 @@ function EmployeeSide({ navigation }: Props) {
   const [employeeId] = useState(() => globalVariables.userInfo.empId);
   const { status, reply } = useFocusRequest(getWards, { once: true });
   const { run } = useSingleFlight();
+  const stillHere = useStillHere();
   useNoListToast(reply, status, 'No Child');
   return (
     <ScreenShell testID="switch-account-screen" loading={status === 'loading'}>
@@ -27,7 +29,7 @@ function EmployeeSide({ navigation }: Props) {
         data={listOf(reply)}
         keyExtractor={cardKey}
         contentContainerStyle={styles.list}
-        renderItem={({ item }) => <SiblingCard record={item} withPhoto onSwitch={() => void run(() => switchIntoWard(navigation, item, employeeId))} />}
+        renderItem={({ item }) => <SiblingCard record={item} withPhoto onSwitch={() => void run(() => switchIntoWard(navigation, item, employeeId, stillHere))} />}
       />
     </ScreenShell>
   );
@@ -45,6 +47,7 @@ async function loadSwitchedFrom(): Promise<ApiResult<Switched>> {
 function StudentSide({ navigation }: Props) {
   const { status, reply } = useFocusRequest(loadSwitchedFrom, { once: true });
   const { run } = useSingleFlight();
+  const stillHere = useStillHere();
   const employee = reply?.data;
   return (
     <ScreenShell testID="switch-account-screen" scroll loading={status === 'loading'} contentStyle={styles.list}>
@@ -57,7 +60,7 @@ function StudentSide({ navigation }: Props) {
             <LabelRow label="DOB" value={`: ${formatServerDate(employee.dob, 'DD-MMM-YYYY')}`} />
           </View>
           <View style={styles.button}>
-            <GenralButton value="Switch" onButtonPress={() => void run(() => switchBack(navigation))} />
+            <GenralButton value="Switch" onButtonPress={() => void run(() => switchBack(navigation, stillHere))} />
           </View>
         </>
       )}

@@ -3,20 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { WebView } from '../platform/webView';
 import { openUrl } from '../platform/linking';
 import { debugLog } from '../platform/log';
-import { ENV, setting } from './settings';
 import { inPageNavigation, isWebPageUrl } from './webAddress';
 
-export type WebViewParams = { url: string; title: string };
+import type { WebViewParams } from './webPages';
 
-/** The fixed pages of a build; a build without the setting shows an empty page. */
-export function privacyPolicyParams(): WebViewParams {
-  const key = ENV === 'QuillonVelly' ? 'PRIVACY_POLICY_URL_QUILLONVELLY' : 'PRIVACY_POLICY_URL';
-  return { url: setting(key) ?? '', title: 'Privacy Policy' };
-}
+export { busRouteParams, privacyPolicyParams, type WebViewParams } from './webPages';
 
-export function busRouteParams(): WebViewParams {
-  return { url: setting('BUS_ROUTE_URL') ?? '', title: 'Bus Route' };
-}
 
 function followLink(url: string): boolean {
   const kind = inPageNavigation(url);

@@ -104,23 +104,31 @@ const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 type Navigator = Parameters<typeof goTo>[0];
 
-/** The home, a moment after the switch, with what the home shows in `data`. */
-async function openHome(navigation: Navigator, data: object): Promise<void> {
+/** Whether the screen that started the switch is still there (useStillHere). */
+type StillHere = () => boolean;
+const always: StillHere = () => true;
+
+/**
+ * The home, a moment after the switch, with what the home shows in `data`. A screen left during
+ * the moment keeps the switch but opens nothing.
+ */
+async function openHome(navigation: Navigator, data: object, stillHere: StillHere): Promise<void> {
   await delay(400);
+  if (!stillHere()) return;
   const home = homeRoute();
   goTo(navigation, home, home === 'Dashboard' ? { data } : undefined);
 }
 
 /** Makes the sibling the session's student; resolves once the home is open, or nothing changed. */
-export async function switchToSibling(navigation: Navigator, sibling: SiblingRecord): Promise<void> {
+export async function switchToSibling(navigation: Navigator, sibling: SiblingRecord, stillHere: StillHere = always): Promise<void> {
   const record = await ApiCallUserinfo(sibling.studentId);
   if (!record) return;
   if (!(await adopt(record, globalVariables.usertypeid, [['userInfo', JSON.stringify(record)]]))) return;
-  await openHome(navigation, record);
+  await openHome(navigation, record, stillHere);
 }
 
 /** Turns the employee's session into the ward's student session. */
-export async function switchIntoWard(navigation: Navigator, ward: SiblingRecord, employeeId: Id | undefined): Promise<void> {
+export async function switchIntoWard(navigation: Navigator, ward: SiblingRecord, employeeId: Id | undefined, stillHere: StillHere = always): Promise<void> {
   const record = await ApiCallUserinfo(ward.studentId);
   if (!record) return;
   const adopted = await adopt(record, UserTypeId.Student, [
@@ -132,7 +140,7 @@ export async function switchIntoWard(navigation: Navigator, ward: SiblingRecord,
   if (!adopted) return;
   await writeAside(SWITCH_KEYS.wardId, JSON.stringify(ward.studentId ?? null));
   if (isOn('isShowDashboard')) await writeAside(SWITCH_KEYS.userTypeChange, String(UserTypeId.Student));
-  await openHome(navigation, record);
+  await openHome(navigation, record, stillHere);
 }
 
 /** The user type the employee had before switching into the ward; 2 when none was kept. */
@@ -148,15 +156,15 @@ async function typeBeforeSwitch(): Promise<number> {
 }
 
 /** Turns a ward's session back into the employee's own. */
-export async function switchBack(navigation: Navigator): Promise<void> {
+export async function switchBack(navigation: Navigator, stillHere: StillHere = always): Promise<void> {
   const result = await ApiCallEmpInfo();
   if (result.kind === 'failed') {
-    reportFailure(result.error);
+    if (stillHere()) reportFailure(result.error);
     return;
   }
   const type = await typeBeforeSwitch();
   const { data } = result.reply;
   if (!(await adopt(data, type, [['userInfo', JSON.stringify(data)], ['userType', JSON.stringify(type)]]))) return;
   if (isOn('isShowDashboard')) await writeAside(SWITCH_KEYS.userTypeChange, String(type));
-  await openHome(navigation, result.reply);
+  await openHome(navigation, result.reply, stillHere);
 }

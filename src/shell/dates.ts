@@ -76,3 +76,11 @@ export function formatDay(day: Day, pattern: DatePattern): string {
 export function dayOf(date: Date): Day {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
+
+/**
+ * A time of day as some requests carry it: hours on the 24-hour clock, minutes and seconds, then
+ * a lower-case "am" or "pm" ("14:30:00 pm", not "02:30:00 pm"); the server reads it so.
+ */
+export function formatClockTime(date: Date): string {
+  return `${format(date, 'HH:mm:ss')} ${date.getHours() < 12 ? 'am' : 'pm'}`;
+}

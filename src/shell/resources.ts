@@ -1,16 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Platform } from 'react-native';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import Feather from '@expo/vector-icons/Feather';
-import Entypo from '@expo/vector-icons/Entypo';
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { colorSettings, type ColorName } from './colorSettings';
 import { ENV, setting } from './settings';
 import { api } from './api';
+import { Icon } from './icons';
+
+export { Icon };
 
 type LoginImages = { img: { loginLogo?: ImageSourcePropType } };
 
@@ -76,18 +71,6 @@ export const color: Readonly<Record<ColorName, string | undefined>> = Object.fro
 export function resolveColor(nameOrLiteral: string): string | undefined {
   return nameOrLiteral in color ? color[nameOrLiteral as ColorName] : nameOrLiteral;
 }
-
-// Only these families ship; each is imported by its own path.
-export const Icon = {
-  FontAwesome,
-  FontAwesome5,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Ionicons,
-  Feather,
-  Entypo,
-  AntDesign,
-};
 
 export const font = {
   regular: Platform.select({ ios: 'System', default: undefined }),

@@ -9,6 +9,7 @@ import { showAlert, type AlertButton } from '../../platform/alert';
 import { Navigation } from '../../shell/navigation/Navigation';
 import { navigationRef } from '../../shell/navigation/navigationRef';
 import { goTo } from '../../shell/navigation/routeRegistry';
+import { preloadScreens } from '../../shell/navigation/onDemand';
 import type { RouteDecl } from '../../shell/navigation/types';
 import { LogoutComponent } from '../../shell/LogoutComponent';
 import { globalVariables } from '../../shell/session';
@@ -72,6 +73,8 @@ function signIn(usertypeid: number, userInfo: object = { empname: 'Ravi Kumar' }
 }
 
 beforeEach(async () => {
+  // The screens have arrived, as they have in the app once the sign-in screen has fetched them.
+  await preloadScreens();
   resetBuild({ ENV: 'Other' });
   jest.mocked(showAlert).mockClear();
   await AsyncStorage.clear();
@@ -191,7 +194,7 @@ describe('a test drawer with screens the stack lacks', () => {
         <Pressable accessibilityLabel={`count ${route.name}`} onPress={() => setN(n + 1)}>
           <Text>{`${route.name} counted ${n}`}</Text>
         </Pressable>
-        <Pressable accessibilityLabel={`from ${route.name} open Queries`} onPress={() => goTo(navigation, 'Queries')} />
+        <Pressable accessibilityLabel={`from ${route.name} open Queries`} onPress={() => goTo(navigation, 'Queries' as string)} />
         <Pressable accessibilityLabel={`from ${route.name} open Sign Out`} onPress={() => goTo(navigation, 'Sign Out')} />
       </>
     );

@@ -6,6 +6,7 @@ import { globalVariables } from '../../shell/session';
 import { UserTypeId } from '../../shell/userInfo';
 import { recordsOf, reportFailure } from '../../shell/request';
 import { shownText } from '../../shell/shownText';
+import { useStillHere } from '../../shell/useStillHere';
 import { ApiCalendarDetail, type CalendarDayDetail } from './calendarApi';
 
 export type DayDetailState = { rows: CalendarDayDetail[]; showP: boolean };
@@ -20,9 +21,12 @@ const asRows = (data: unknown) => recordsOf<CalendarDayDetail>(data);
 export function useDayDetail() {
   const [state, setState] = useState<DayDetailState>({ rows: [], showP: false });
   const latest = useRef(0);
+  const stillHere = useStillHere();
   const request = useCallback(async (fromDate: string, organisation: string | null): Promise<boolean> => {
     const mine = ++latest.current;
     const result = await ApiCalendarDetail(fromDate, organisation);
+    // The screen went away: nothing to show, and nothing more to ask.
+    if (!stillHere()) return false;
     if (result.kind === 'failed') {
       reportFailure(result.error);
       return false;
@@ -35,7 +39,7 @@ export function useDayDetail() {
       return s.showP ? { showP: true, rows: asRows(reply?.data) } : s;
     });
     return true;
-  }, []);
+  }, [stillHere]);
   return { ...state, request };
 }
 

@@ -10,6 +10,7 @@ import { isUnparsedReply } from '../../shell/ApiService';
 import { shownText } from '../../shell/shownText';
 import { dayOf, daysInMonth, monthName, type Day } from '../../shell/dates';
 import { Glyph } from '../../shell/Glyph';
+import { useStillHere } from '../../shell/useStillHere';
 import { getOrgdata } from '../selectedOrganisation';
 import { ApiHolidayCall, dayText, openactivity, type CalendarActivityDetail, type CalendarDayDetail, type CalendarDayStatus, type Month } from './calendarApi';
 import { CalendarDayPanel, birthdayLines, useDayDetail } from './CalendarDayPanel';
@@ -55,6 +56,7 @@ export function CalendarScreen() {
   const [actividetialmodal, setActividetialmodal] = useState(false);
   const [activityDdetai, setActivityDdetai] = useState<CalendarActivityDetail[]>([]);
   const detail = useDayDetail();
+  const stillHere = useStillHere();
 
   // What the requests' completions compare against: the month on show and the stored organisation.
   const activeRef = useRef(active);
@@ -63,11 +65,12 @@ export function CalendarScreen() {
 
   const ApiHolidayCallFor = useCallback(async (month: Month) => {
     const result = await ApiHolidayCall(month);
+    if (!stillHere()) return;
     if (result.kind === 'failed') return reportFailure(result.error);
     // A reply for a month that is no longer shown would mark its days on this one.
     if (monthKey(month) !== monthKey(activeRef.current)) return;
     if (result.reply?.status === 1) setRemList(recordsOf<CalendarDayStatus>(result.reply.data));
-  }, []);
+  }, [stillHere]);
 
   const { request: requestDetail } = detail;
   const ApiCalendarDetail = useCallback(
@@ -111,6 +114,7 @@ export function CalendarScreen() {
 
   const showActivity = async (row: CalendarDayDetail) => {
     const result = await openactivity(row.id);
+    if (!stillHere()) return;
     if (result.kind === 'failed' || isUnparsedReply(result.reply)) return showToast('Data Not Found', 'long');
     const { status, data } = isRecord(result.reply) ? result.reply : {};
     if (status !== 1 && status !== '1') return;

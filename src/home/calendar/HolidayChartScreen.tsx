@@ -6,6 +6,7 @@ import { formatDate, formatServerDate } from '../../shell/dates';
 import { shownText } from '../../shell/shownText';
 import { DatePickerComponent, GenralButton, type DateChoice } from '../../shell/controls';
 import { Glyph } from '../../shell/Glyph';
+import { useStillHere } from '../../shell/useStillHere';
 import { ApiCallCalender as requestCalendar, type InstituteCalendarEntry } from './calendarApi';
 
 /** The colour of a row: black for exactly "Working Day", the holiday colour for any other status. */
@@ -39,10 +40,12 @@ export function HolidayChartScreen() {
   const [arrEvents, setArrEvents] = useState<InstituteCalendarEntry[]>([]);
   const [CalenderShow, setCalenderShow] = useState(false);
   const latest = useRef(0);
+  const stillHere = useStillHere();
 
   const ApiCallCalender = async (from: string, to: string) => {
     const mine = ++latest.current;
     const result = await requestCalendar(from, to);
+    if (!stillHere()) return;
     if (result.kind === 'failed') return reportFailure(result.error);
     // Only the range asked for last is shown.
     if (mine !== latest.current) return;
@@ -58,6 +61,7 @@ export function HolidayChartScreen() {
   useEffect(() => {
     void ApiCallCalender('', '');
     // Asked once on creation; later only "SHOW" asks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return (

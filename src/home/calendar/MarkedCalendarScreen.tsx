@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CalendarWidget, type DayMark } from '../../platform/calendarWidget';
 import { recordsOf, reportFailure } from '../../shell/request';
+import { useStillHere } from '../../shell/useStillHere';
 import { dayOf, formatDay, formatServerDate, readServerDate, type Day } from '../../shell/dates';
 import { getOrgdata } from '../selectedOrganisation';
 import { ApiHolidaysListCall, dayText, type HolidayListEntry, type Month } from './calendarApi';
@@ -23,11 +24,13 @@ export function MarkedCalendarScreen() {
   const [selectedDates, setSelectedDates] = useState<Record<string, DayMark>>({});
   const [pressed, setPressed] = useState<string | null>(null);
   const detail = useDayDetail();
+  const stillHere = useStillHere();
   const shownMonth = useRef<Month>({ year: today.year, month: today.month });
   const selectoraganization = useRef<string | null>(null);
 
   const ApiHolidaysList = async (month: Month) => {
     const result = await ApiHolidaysListCall(month);
+    if (!stillHere()) return;
     if (result.kind === 'failed') return reportFailure(result.error);
     // A slow reply for a month paged past would take the marks off the month on show.
     if (monthKey(month) !== monthKey(shownMonth.current) || result.reply?.status !== 1) return;

@@ -67,6 +67,19 @@ export function GroupDashboardTab({ navigation }: { navigation: Nav }) {
   const [isShowPopupOrgList, setIsShowPopupOrgList] = useState(false);
   const [, redraw] = useState(0);
   const selected = useRef<OrgRecord | undefined>(undefined);
+  // The closings still waiting their delay, and the last organisation among them.
+  const closing = useRef({ timers: new Set<ReturnType<typeof setTimeout>>(), item: undefined as OrgRecord | undefined });
+
+  // Picks the tab is left on within the delay are stored at once; nothing of the tab runs later.
+  useEffect(() => {
+    const pending = closing.current;
+    return () => {
+      if (pending.timers.size === 0) return;
+      pending.timers.forEach(clearTimeout);
+      const org = pending.item ?? selected.current;
+      if (org) void setOrgdata(org.org_id);
+    };
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -100,7 +113,11 @@ export function GroupDashboardTab({ navigation }: { navigation: Nav }) {
   );
 
   const setOrganizationdata = (_show: false, item?: OrgRecord) => {
-    setTimeout(() => {
+    const pending = closing.current;
+    if (item) pending.item = item;
+    const timer = setTimeout(() => {
+      pending.timers.delete(timer);
+      if (pending.timers.size === 0) pending.item = undefined;
       setIsShowPopupOrgList(false);
       if (item) {
         selected.current = item;
@@ -108,6 +125,7 @@ export function GroupDashboardTab({ navigation }: { navigation: Nav }) {
       }
       if (selected.current) void setOrgdata(selected.current.org_id);
     }, CLOSE_DELAY_MS);
+    pending.timers.add(timer);
   };
 
   const miravel = ENV === 'MiravelApp';

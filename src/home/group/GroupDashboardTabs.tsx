@@ -2,24 +2,32 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { color } from '../../shell/resources';
 import { Glyph } from '../../shell/Glyph';
 import { declareRouteNames } from '../../shell/navigation/routeRegistry';
-import { MarkedCalendarScreen } from '../calendar/MarkedCalendarScreen';
+import { declaredScreen } from '../../shell/navigation/declarations';
 import { GroupDashboardTab } from './GroupDashboardTab';
 
 const Tabs = createMaterialTopTabNavigator();
 
+// The calendar tab mounts the screen of the stack route of the same name.
 const TABS = [
   { name: 'dashboard', component: GroupDashboardTab, focused: 'dashboard', idle: 'bars' },
-  { name: ' Calendar ', component: MarkedCalendarScreen, focused: 'calendar', idle: 'calendar-o' },
+  { name: ' Calendar ', route: ' Calendar ', focused: 'calendar', idle: 'calendar-o' },
 ] as const;
+
+const tabsWithScreens = () =>
+  TABS.flatMap((t) => {
+    const component = 'component' in t ? t.component : declaredScreen(t.route);
+    return component ? [{ ...t, component }] : [];
+  });
 
 /** The group build's dashboard: its tiles tab first, then the marked calendar. */
 export function GroupDashboardTabs() {
-  declareRouteNames(TABS.map((t) => t.name));
+  const tabs = tabsWithScreens();
+  declareRouteNames(tabs.map((t) => t.name));
   return (
     <Tabs.Navigator
       screenOptions={{ tabBarActiveTintColor: color.headerStylecolor, tabBarInactiveTintColor: 'gray', tabBarShowIcon: true }}
     >
-      {TABS.map((t) => (
+      {tabs.map((t) => (
         <Tabs.Screen
           key={t.name}
           name={t.name}

@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -8,10 +8,13 @@ import { LogInScreen } from '../LogInScreen';
 import { ApiCallLogIn } from '../signIn';
 import { showToast } from '../../platform/toast';
 import { globalVariables, storeData } from '../session';
+import { onDemand } from '../navigation/onDemand';
+import { hideSplash } from '../../platform/splash';
 
 jest.mock('../../platform/secureStore', () => require('../../testSupport/fakeSecureStore'));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../platform/settings', () => ({ readBuildSettings: () => ({ isShowDashboard: 'true', BASE_URL: 'http://127.0.0.1:9/api/' }) }));
+jest.mock('../../platform/splash', () => ({ hideSplash: jest.fn(), keepSplash: jest.fn() }));
 jest.mock('../signIn', () => ({ ...jest.requireActual('../signIn'), ApiCallLogIn: jest.fn() }));
 
 const Home = () => <Text>home screen</Text>;
@@ -34,6 +37,7 @@ beforeEach(async () => {
   secureValues.clear();
   jest.mocked(ApiCallLogIn).mockReset();
   jest.mocked(showToast).mockClear();
+  jest.mocked(hideSplash).mockClear();
 });
 
 const type = (placeholder: string, text: string) => fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
@@ -97,5 +101,52 @@ describe('sign-in screen', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('isRemebered')).toBe('false'));
     expect(secureValues.has('userPassword')).toBe(false);
     expect(await AsyncStorage.getItem('userMobile')).toBeNull();
+  });
+
+  describe('the screens after sign-in', () => {
+    // A family's chunk that arrives when the test says.
+    function heldChunk() {
+      let arrive: () => void = () => undefined;
+      const fetched = jest.fn();
+      onDemand(() => {
+        fetched();
+        return new Promise<object>((r) => (arrive = () => r({})));
+      });
+      return { fetched, arrive: () => act(async () => arrive()) };
+    }
+
+    it('start loading when the sign-in screen shows; without a session the splash goes at once', async () => {
+      const chunk = heldChunk();
+      mount();
+      expect(chunk.fetched).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(hideSplash).toHaveBeenCalled());
+      expect(screen.getByPlaceholderText('Enter Mobile No.')).toBeTruthy();
+      await chunk.arrive();
+    });
+
+    it('a restored session waits for them behind the splash, then opens the home', async () => {
+      const chunk = heldChunk();
+      Object.assign(globalVariables, { token: 't', orgID: 1, usertypeid: 3, baseUrl: 'http://127.0.0.1:9/api/' });
+      await storeData({ studentName: 'Asha', studentId: 5012 });
+      mount();
+      await act(async () => {
+        for (let i = 0; i < 50; i++) await Promise.resolve();
+      });
+      expect(screen.queryByText('home screen')).toBeNull();
+      expect(hideSplash).not.toHaveBeenCalled();
+      await chunk.arrive();
+      expect(await screen.findByText('home screen')).toBeTruthy();
+      expect(hideSplash).toHaveBeenCalled();
+    });
+
+    it("the logo's entrance ends with the screen", () => {
+      const timing = jest.spyOn(Animated, 'timing');
+      mount();
+      const entrance = timing.mock.results[0].value as Animated.CompositeAnimation;
+      const stop = jest.spyOn(entrance, 'stop');
+      screen.unmount();
+      expect(stop).toHaveBeenCalled();
+      timing.mockRestore();
+    });
   });
 });

@@ -168,6 +168,27 @@ describe('sibling switch', () => {
     expect(memory()).toEqual({ userInfo: diya, usertypeid: 3 });
   });
 
+  it('leaving the screen during the wait keeps the switch but opens no home from it', async () => {
+    const Start = () => null;
+    const ui = await renderInStack([
+      { name: 'Start', component: Start },
+      { name: 'Sibling', component: SiblingScreen },
+      { name: 'Dashboard', component: Home },
+    ]);
+    await ui.open('Sibling');
+    await flush();
+    await tapSwitch();
+    expect(memory()).toEqual({ userInfo: diya, usertypeid: 3 });
+    // Back, and the screen gone (its transition over) within the wait.
+    act(() => ui.navigation.goBack());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(390);
+    });
+    expect(screen.queryByText('Switch')).toBeNull();
+    await passWait(ui);
+    expect(current(ui).name).toBe('Start');
+  });
+
   it('builds without the dashboard go to the drawer, without parameters', async () => {
     build.isShowDashboard = 'True';
     const ui = await open('Sibling');

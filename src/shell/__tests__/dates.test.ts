@@ -1,4 +1,4 @@
-import { formatDate, formatServerDate } from '../dates';
+import { formatClockTime, formatDate, formatServerDate } from '../dates';
 
 // West of UTC, a date-only text parsed as UTC midnight would fall on the day before.
 process.env.TZ = 'America/New_York';
@@ -33,5 +33,17 @@ describe('server dates', () => {
   it('writes a picked day by its local calendar day', () => {
     expect(formatDate(new Date(2026, 0, 7, 23, 59), 'DD-MMM-YYYY')).toBe('07-Jan-2026');
     expect(formatDate(new Date(2026, 10, 30, 0, 1), 'DD MMM YYYY')).toBe('30 Nov 2026');
+  });
+});
+
+describe('clock times', () => {
+  it.each([
+    ['just after midnight', new Date(2026, 0, 7, 0, 5, 9), '00:05:09 am'],
+    ['the last second of the morning', new Date(2026, 0, 7, 11, 59, 59), '11:59:59 am'],
+    ['noon', new Date(2026, 0, 7, 12, 0, 0), '12:00:00 pm'],
+    ['the afternoon keeps the 24-hour hour', new Date(2026, 0, 7, 14, 30, 0), '14:30:00 pm'],
+    ['the last second of the day', new Date(2026, 0, 7, 23, 59, 59), '23:59:59 pm'],
+  ])('%s', (_name, date, text) => {
+    expect(formatClockTime(date)).toBe(text);
   });
 });

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { stackRoutes } from '../../stackRoutes';
+import { handedStackRoutes } from './declarations';
 import { headerOptions } from './headerOptions';
 import { declareRouteNames } from './routeRegistry';
 import type { RouteDecl } from './types';
@@ -14,9 +14,10 @@ export function buildRouteSet(all: readonly RouteDecl[]): RouteDecl[] {
   return routes;
 }
 
+/** The stack over the given declarations, else those the app root handed in. */
 export function Navigation({ routes: given }: { routes?: readonly RouteDecl[] }) {
   // Built once, before any session exists.
-  const routes = useMemo(() => buildRouteSet(given ?? stackRoutes()), [given]);
+  const routes = useMemo(() => buildRouteSet(given ?? handedStackRoutes()), [given]);
   return (
     <Stack.Navigator initialRouteName="LogInScreen">
       {routes.map((decl) => (

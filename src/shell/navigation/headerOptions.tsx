@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import AntDesign from '@expo/vector-icons/AntDesign';
+import { Icon } from '../icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { color } from '../resources';
 import { goTo } from './routeRegistry';
@@ -38,7 +38,7 @@ export function headerOptions(decl: RouteDecl, navigation: Nav): StackNavigation
           style={{ marginRight: 25 }}
           hitSlop={10}
         >
-          <AntDesign name={right.icon as keyof typeof AntDesign.glyphMap} size={25} color="#fff" />
+          <Icon.AntDesign name={right.icon as keyof typeof Icon.AntDesign.glyphMap} size={25} color="#fff" />
         </Pressable>
       );
   }

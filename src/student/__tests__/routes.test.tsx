@@ -15,14 +15,15 @@ describe('identity card routes', () => {
     const nav = { navigate: jest.fn() };
     const table = studentRoutes().map((r) => {
       const o = headerOptions(r, nav);
-      return [r.name, r.component, o.headerTitleAlign === 'center' ? '' : 'L', o.headerBackTitle === '' ? '' : 'B'];
+      // A route names the screen it loads on demand.
+      return [r.name, (r.component as { screenName?: string }).screenName, o.headerTitleAlign === 'center' ? '' : 'L', o.headerBackTitle === '' ? '' : 'B'];
     });
     expect(table).toEqual([
-      ['STUDENTINFO', StudentDigitalIdScreen, '', 'B'],
-      ['EMPLOYYE INFO', EmployeeDigitalIdScreen, 'L', ''],
-      ['Student Info', StudentDigitalIdScreen, '', ''],
-      ['Personal Information', EmployeeDigitalIdScreen, '', ''],
-      ['Employee Info', EmployeeDigitalIdScreen, '', 'B'],
+      ['STUDENTINFO', StudentDigitalIdScreen.name, '', 'B'],
+      ['EMPLOYYE INFO', EmployeeDigitalIdScreen.name, 'L', ''],
+      ['Student Info', StudentDigitalIdScreen.name, '', ''],
+      ['Personal Information', EmployeeDigitalIdScreen.name, '', ''],
+      ['Employee Info', EmployeeDigitalIdScreen.name, '', 'B'],
     ]);
   });
 

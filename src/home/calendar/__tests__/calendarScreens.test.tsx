@@ -493,3 +493,29 @@ describe('holiday chart', () => {
     expect(screen.getByText('Republic Day')).toBeTruthy();
   });
 });
+
+describe('a calendar screen the user left', () => {
+  // Each screen with the requests it makes when it opens, held until after it has gone.
+  const SCREENS: [string, React.ComponentType, string[]][] = [
+    ['month calendar', CalendarScreen, ['GET Calendar/CalendarInfo', 'GET Calendar/GetCalendarDetail']],
+    ['marked calendar', MarkedCalendarScreen, ['GET Calendar/GetCalenderHolidayList', 'GET Calendar/GetCalendarDetail']],
+    ['holiday chart', HolidayChartScreen, ['GET InstituteCalendar']],
+  ];
+
+  it.each(SCREENS)('%s: requests that fail after it went away raise no alert or toast', async (_, Screen, routes) => {
+    jest.setSystemTime(new Date(2024, 0, 5, 10));
+    session(3, student);
+    // Each request fails only once the screen has gone: a failure is what would raise an alert.
+    const fails: (() => void)[] = [];
+    for (const r of routes) server.on(r, () => new Promise<FakeReply>((_ok, no) => fails.push(() => no(new TypeError('Network request failed')))));
+    const view = await renderInStack([{ name: 'Calendar', component: Screen }]);
+    await flush();
+    expect(routes.every((r) => server.sent().some((s) => s.startsWith(r)))).toBe(true);
+    view.unmount();
+    for (const fail of fails) fail();
+    await flush();
+    await act(async () => void jest.runOnlyPendingTimers());
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

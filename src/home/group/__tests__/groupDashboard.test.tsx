@@ -107,6 +107,20 @@ describe('group dashboard tab', () => {
     expect(screen.queryByText('Ridgewood Institute')).toBeNull();
   });
 
+  it('picks made just before the tab goes away: the last is stored when it goes, not by timers that outlive it', async () => {
+    session(6, 1);
+    const view = await open();
+    await flush();
+    fireEvent.press(field());
+    fireEvent.press(screen.getByText('Ridgewood College'));
+    fireEvent.press(screen.getByText('Ridgewood Institute'));
+    view.unmount();
+    await flush();
+    expect(await stored()).toBe('9');
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(await stored()).toBe('9');
+  });
+
   it('two quick taps are applied in their order', async () => {
     session(6, 1);
     await open();

@@ -1,0 +1,44 @@
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
+import { bundleReport, overBudget } from '../bundleSize';
+
+// A small export: two scripts index.html loads at start (one with a query), one chunk fetched later.
+function fixture(files: Record<string, string>): string {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'bundle-size-'));
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dir, name)), { recursive: true });
+    fs.writeFileSync(path.join(dir, name), text);
+  }
+  return dir;
+}
+
+describe('the start-up budget', () => {
+  const html = '<html><script src="/_expo/web/__common-1.js" defer></script><script type="module" src="/_expo/web/index-2.js?v=1" defer></script></html>';
+  const dir = fixture({
+    'index.html': html,
+    '_expo/web/__common-1.js': 'a'.repeat(1000),
+    '_expo/web/index-2.js': 'b'.repeat(3000),
+    '_expo/web/screens-3.js': 'c'.repeat(50_000),
+    'assets/logo.png': 'png',
+  });
+  afterAll(() => fs.rmSync(dir, { recursive: true, force: true }));
+
+  it('counts every script index.html loads at start, and the chunks apart from them', () => {
+    const r = bundleReport(dir);
+    expect([r.startUp.raw, r.startUp.count]).toEqual([4000, 2]);
+    expect(r.chunks.map((c) => [c.file, c.raw])).toEqual([[path.join('_expo', 'web', 'screens-3.js'), 50_000]]);
+    expect(r.whole.count).toBe(5);
+  });
+
+  it.each([
+    ['under the budget', (g: number) => g + 1, false],
+    ['exactly at the budget', (g: number) => g, false],
+    ['one byte over the budget', (g: number) => g - 1, true],
+  ])('start-up JS %s', (_, budgetFor, over) => {
+    const r = bundleReport(dir);
+    const complaint = overBudget(r, budgetFor(r.startUp.gzip));
+    // The chunk fetched later (far larger than the budget) never counts.
+    expect(complaint !== undefined).toBe(over);
+  });
+});

@@ -1,0 +1,3 @@
+// The identity cards, loaded on demand after sign-in.
+export { StudentDigitalIdScreen } from './StudentDigitalIdScreen';
+export { EmployeeDigitalIdScreen } from './EmployeeDigitalIdScreen';
