@@ -28,7 +28,8 @@ type GatheredParams = ParamsOfRoutes<ReturnType<typeof shellRoutes>> &
   ParamsOfRoutes<ReturnType<typeof classroomRoutes>> &
   ParamsOfRoutes<ReturnType<typeof staffRoutes>> &
   ParamsOfRoutes<ReturnType<typeof taskRoutes>> &
-  ParamsOfRoutes<ReturnType<typeof academicAdminRoutes>>;
+  ParamsOfRoutes<ReturnType<typeof academicAdminRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof campusOpsRoutes>>;
 
 declare module './shell/navigation/types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

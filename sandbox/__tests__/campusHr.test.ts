@@ -70,7 +70,7 @@ describe('HR routes of the sandbox', () => {
     const staff = await get('Employee/GetEmployeeList?tenantid=1&org_id=1&DepartmentID=102');
     expect(staff.body.data!.map((e) => e.empName)).toEqual(['Rahul Das', 'Sunita Paul']);
     const all = await get('Employee/GetEmployeeList?tenantid=1&org_id=1&DepartmentID=0');
-    expect(all.body.data).toHaveLength(5);
+    expect(all.body.data).toHaveLength(8);
     const types = await get('EmployeePortfolio/GetPortfolioCount?tenantid=1&org_id_1=1');
     expect(types.body.data!.map((t) => t.id)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });

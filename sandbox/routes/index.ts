@@ -4,6 +4,7 @@ import { accountRoutes } from './account';
 import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
 import { campusHrRoutes } from './campusHr';
+import { campusStaffRoutes } from './campusStaff';
 import { digitalIdRoutes } from './digitalId';
 import { homeworkRoutes } from './homework';
 import { noticeRoutes } from './notices';
@@ -15,4 +16,4 @@ import { userAccountRoutes } from './userAccounts';
 import { taskRoutes } from './tasks';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes];

@@ -1,4 +1,4 @@
-import type { RouteDecl } from '../shell/navigation/types';
+import { routeTable } from '../shell/navigation/types';
 import { onDemand } from '../shell/navigation/onDemand';
 
 const chunk = onDemand(() => import('./screens'));
@@ -6,20 +6,28 @@ const chunk = onDemand(() => import('./screens'));
 /** The family's screens, for the drawer rows that mount them. */
 export const campusScreens = chunk;
 
-/**
- * The stack's campus routes in declaration order. Each row names its exact route (blanks
- * included) and the screen export; later screens of the family join the table in their place.
- */
-const CAMPUS_ROUTES: ReadonlyArray<{ name: string; screen: Parameters<typeof chunk.screen>[0] }> = [
-  { name: 'HR', screen: 'HrDashboardScreen' },
-  { name: 'Strength', screen: 'StaffStrengthScreen' },
-  { name: 'Department', screen: 'DepartmentPresentListScreen' },
-  { name: 'Department ', screen: 'DepartmentAbsentListScreen' },
-  { name: 'Employee-Details', screen: 'EmployeeAttendanceDetailScreen' },
-  { name: 'Faculty', screen: 'FacultyDashboardScreen' },
-  { name: 'Staff Attendance', screen: 'StaffAttendanceScreen' },
-];
-
-export function campusOpsRoutes(): RouteDecl[] {
-  return CAMPUS_ROUTES.map((r) => ({ name: r.name, component: chunk.screen(r.screen) }));
+/** The stack's campus routes in declaration order (exact names, blanks included). */
+export function campusOpsRoutes() {
+  return routeTable([
+    { name: 'HR', component: chunk.screen('HrDashboardScreen') },
+    { name: 'Strength', component: chunk.screen('StaffStrengthScreen') },
+    { name: 'Department', component: chunk.screen('DepartmentPresentListScreen') },
+    { name: 'Department ', component: chunk.screen('DepartmentAbsentListScreen') },
+    { name: 'Employee-Details', component: chunk.screen('EmployeeAttendanceDetailScreen') },
+    { name: 'Academic', component: chunk.screen('AcademicDashboardScreen') },
+    { name: 'Faculty', component: chunk.screen('FacultyDashboardScreen') },
+    { name: 'Search Staff Details', component: chunk.screen('SearchStaffDetailsScreen') },
+    { name: 'Portfolio Details', component: chunk.screen('PortfolioTypeDetailsScreen') },
+    { name: 'Achievement', component: chunk.screen('AchievementCountScreen') },
+    { name: 'New Joined', component: chunk.screen('NewJoinedScreen') },
+    { name: 'Discontinued', component: chunk.screen('DiscontinuedScreen') },
+    { name: 'Staff Attendance', component: chunk.screen('StaffAttendanceScreen') },
+    { name: 'Portfolioemp Wise Details', component: chunk.screen('EmployeePortfolioDetailsScreen') },
+    { name: 'Portfolio Detail', component: chunk.screen('StaffPortfolioDetailScreen') },
+    { name: 'Inventory', component: chunk.screen('InventoryDashboardScreen') },
+    { name: 'Inventary Assets', component: chunk.screen('InventoryAssetsScreen') },
+    // The two count routes keep the platform's back label.
+    { name: 'Material Requisition Count', component: chunk.screen('MaterialRequisitionCountScreen'), B: true },
+    { name: 'Inventory Report', component: chunk.screen('InventoryReportScreen'), B: true },
+  ]);
 }
