@@ -8,10 +8,11 @@ import { staffDrawerScreens, staffRoutes } from './staff/routes';
 import { taskRoutes } from './staff/tasks/routes';
 import { academicAdminRoutes } from './academic_admin/routes';
 import { campusOpsRoutes } from './campus_ops/routes';
+import { studentAcademicsRoutes } from './student_academics/routes';
 
 /** Every stack route, gathered from the subsystems in declaration order. */
 export function stackRoutes(): RouteDecl[] {
-  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...classroomRoutes(), ...staffRoutes(), ...taskRoutes(), ...academicAdminRoutes(), ...campusOpsRoutes()];
+  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...classroomRoutes(), ...staffRoutes(), ...taskRoutes(), ...academicAdminRoutes(), ...campusOpsRoutes(), ...studentAcademicsRoutes()];
 }
 
 /** The subsystems' own drawer screens, after the home's table, in this order. */
@@ -29,7 +30,8 @@ type GatheredParams = ParamsOfRoutes<ReturnType<typeof shellRoutes>> &
   ParamsOfRoutes<ReturnType<typeof staffRoutes>> &
   ParamsOfRoutes<ReturnType<typeof taskRoutes>> &
   ParamsOfRoutes<ReturnType<typeof academicAdminRoutes>> &
-  ParamsOfRoutes<ReturnType<typeof campusOpsRoutes>>;
+  ParamsOfRoutes<ReturnType<typeof campusOpsRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof studentAcademicsRoutes>>;
 
 declare module './shell/navigation/types' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
