@@ -50,7 +50,7 @@ it.each([
   await show();
   expect(lastQuery(REPORT)).toEqual({ tenantid: '1', org_id_1: '2', EmpID: '3107', FrDate: '04-Jan-2027', ToDate: '04-Jan-2027' });
   const drawn = expected.map(([button]) => {
-    const inner = screen.getByTestId(String(button)).children[0] as { props: { testID: string; style: unknown } };
+    const inner = screen.getByTestId(String(button)).children[0] as unknown as { props: { testID: string; style: unknown } };
     const style = Object.assign({}, ...[inner.props.style].flat(3));
     return [button, inner.props.testID, style.width, style.borderRadius];
   });
