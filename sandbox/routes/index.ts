@@ -10,6 +10,7 @@ import { homeworkRoutes } from './homework';
 import { noticeRoutes } from './notices';
 import { photoRoutes } from './photos';
 import { portalRoutes } from './portal';
+import { dailyScheduleRoutes } from './dailySchedule';
 import { staffLeaveRoutes } from './staffLeave';
 import { userInfoRoutes } from './userInfo';
 import { userAccountRoutes } from './userAccounts';
