@@ -3,6 +3,7 @@ import { shellRoutes } from './shell/routes';
 import { homeRoutes } from './home/routes';
 import { portalDrawerScreens, portalRoutes } from './portal/routes';
 import { studentRoutes } from './student/routes';
+import { qrDrawerScreens, qrRoutes } from './classroom/qr/routes';
 import { staffDrawerScreens, staffRoutes } from './staff/routes';
 import { taskRoutes } from './staff/tasks/routes';
 import { academicAdminRoutes } from './academic_admin/routes';
@@ -10,12 +11,12 @@ import { campusOpsRoutes } from './campus_ops/routes';
 
 /** Every stack route, gathered from the subsystems in declaration order. */
 export function stackRoutes(): RouteDecl[] {
-  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...staffRoutes(), ...taskRoutes(), ...academicAdminRoutes(), ...campusOpsRoutes()];
+  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...qrRoutes(), ...staffRoutes(), ...taskRoutes(), ...academicAdminRoutes(), ...campusOpsRoutes()];
 }
 
 /** The subsystems' own drawer screens, after the home's table, in this order. */
 export function drawerRoutes(): DrawerScreenDecl[] {
-  return [...portalDrawerScreens(), ...staffDrawerScreens()];
+  return [...portalDrawerScreens(), ...qrDrawerScreens(), ...staffDrawerScreens()];
 }
 
 // Route parameters come from the declarations: a family whose table keeps literal names
@@ -24,6 +25,7 @@ type GatheredParams = ParamsOfRoutes<ReturnType<typeof shellRoutes>> &
   ParamsOfRoutes<ReturnType<typeof homeRoutes>> &
   ParamsOfRoutes<ReturnType<typeof portalRoutes>> &
   ParamsOfRoutes<ReturnType<typeof studentRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof qrRoutes>> &
   ParamsOfRoutes<ReturnType<typeof staffRoutes>> &
   ParamsOfRoutes<ReturnType<typeof taskRoutes>> &
   ParamsOfRoutes<ReturnType<typeof academicAdminRoutes>>;
