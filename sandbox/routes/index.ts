@@ -10,6 +10,8 @@ import { staffLeaveRoutes } from './staffLeave';
 import { userInfoRoutes } from './userInfo';
 import { userAccountRoutes } from './userAccounts';
 import { taskRoutes } from './tasks';
+import { qrAttendanceRoutes } from './qrAttendance';
+import { gatePassRoutes } from './gatePass';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes, ...qrAttendanceRoutes, ...gatePassRoutes];
