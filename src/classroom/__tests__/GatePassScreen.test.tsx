@@ -6,7 +6,7 @@ import { flush, ok, openScreen, server } from '../../testSupport/staffKit';
 import { formatServerDateTime } from '../../shell/dates';
 import { GatePassScreen } from '../gatePass/GatePassScreen';
 import { SaveAttendanceScreen } from '../qr/SaveAttendanceScreen';
-import { bodies, showCard, signInManager, signInStudent } from './qrKit';
+import { bodies, showCard, signInManager, signInStudent } from '../../testSupport/qrScreenKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

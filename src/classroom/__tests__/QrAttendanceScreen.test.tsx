@@ -4,7 +4,7 @@ import { fakeLocation } from '../../testSupport/fakeLocation';
 import { flush, openScreen, server, settleAll } from '../../testSupport/staffKit';
 import { StudentBusAttendanceScreen, StudentGateAttendanceScreen, GateResultEntry } from '../qr/QrAttendanceScreen';
 import { GateScanStatus, INVALID_INFORMATION, type GateScanLook } from '../qr/qrAttendance';
-import { bodies, showCard, signInManager } from './qrKit';
+import { bodies, showCard, signInManager } from '../../testSupport/qrScreenKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FakeReply } from '../../testSupport/fakeFetch';
 import { flush, openScreen, server, settleAll } from '../../testSupport/staffKit';
 import { GatePassScreen, SaveAttendanceScreen, StudentBusAttendanceScreen, StudentGateAttendanceScreen } from '../qr/screens';
-import { showCard, signInManager, signInStudent } from './qrKit';
+import { showCard, signInManager, signInStudent } from '../../testSupport/qrScreenKit';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

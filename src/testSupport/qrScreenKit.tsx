@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
-import { globalVariables } from '../../shell/session';
-import { server, signInEmployee } from '../../testSupport/staffKit';
-import { fakeScanner } from '../../testSupport/fakeQrScanner';
+import { globalVariables } from '../shell/session';
+import { server, signInEmployee } from './staffKit';
+import { fakeScanner } from './fakeQrScanner';
 
 // What the QR and gate pass screen tests share: a signed-in manager or student and a camera.
 
