@@ -4,6 +4,7 @@ import { homeRoutes } from './home/routes';
 import { portalDrawerScreens, portalRoutes } from './portal/routes';
 import { studentRoutes } from './student/routes';
 import { classroomDrawerScreens, classroomRoutes } from './classroom/routes';
+import { qrDrawerScreens, qrRoutes } from './classroom/qr/routes';
 import { staffDrawerScreens, staffRoutes } from './staff/routes';
 import { taskRoutes } from './staff/tasks/routes';
 import { academicAdminRoutes } from './academic_admin/routes';
@@ -12,12 +13,12 @@ import { studentAcademicsRoutes } from './student_academics/routes';
 
 /** Every stack route, gathered from the subsystems in declaration order. */
 export function stackRoutes(): RouteDecl[] {
-  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...classroomRoutes(), ...staffRoutes(), ...taskRoutes(), ...academicAdminRoutes(), ...campusOpsRoutes(), ...studentAcademicsRoutes()];
+  return [...shellRoutes(), ...homeRoutes(), ...portalRoutes(), ...studentRoutes(), ...classroomRoutes(), ...qrRoutes(), ...staffRoutes(), ...taskRoutes(), ...academicAdminRoutes(), ...campusOpsRoutes(), ...studentAcademicsRoutes()];
 }
 
 /** The subsystems' own drawer screens, after the home's table, in this order. */
 export function drawerRoutes(): DrawerScreenDecl[] {
-  return [...portalDrawerScreens(), ...classroomDrawerScreens(), ...staffDrawerScreens()];
+  return [...portalDrawerScreens(), ...classroomDrawerScreens(), ...staffDrawerScreens(), ...qrDrawerScreens()];
 }
 
 // Route parameters come from the declarations: a family whose table keeps literal names
@@ -27,6 +28,7 @@ type GatheredParams = ParamsOfRoutes<ReturnType<typeof shellRoutes>> &
   ParamsOfRoutes<ReturnType<typeof portalRoutes>> &
   ParamsOfRoutes<ReturnType<typeof studentRoutes>> &
   ParamsOfRoutes<ReturnType<typeof classroomRoutes>> &
+  ParamsOfRoutes<ReturnType<typeof qrRoutes>> &
   ParamsOfRoutes<ReturnType<typeof staffRoutes>> &
   ParamsOfRoutes<ReturnType<typeof taskRoutes>> &
   ParamsOfRoutes<ReturnType<typeof academicAdminRoutes>> &

@@ -11,6 +11,8 @@ import { noticeRoutes } from './notices';
 import { photoRoutes } from './photos';
 import { portalRoutes } from './portal';
 import { dailyScheduleRoutes } from './dailySchedule';
+import { qrAttendanceRoutes } from './qrAttendance';
+import { gatePassRoutes } from './gatePass';
 import { staffLeaveRoutes } from './staffLeave';
 import { userInfoRoutes } from './userInfo';
 import { userAccountRoutes } from './userAccounts';
@@ -18,4 +20,4 @@ import { taskRoutes } from './tasks';
 import { studentAcademicsRoutes } from './studentAcademics';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes, ...studentAcademicsRoutes, ...dailyScheduleRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes, ...studentAcademicsRoutes, ...dailyScheduleRoutes, ...qrAttendanceRoutes, ...gatePassRoutes];

@@ -1,31 +1,50 @@
+// The device's position: the fine-location permission, then one fix.
 import { PermissionsAndroid, Platform } from 'react-native';
-import { Accuracy, getCurrentPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
+import { Accuracy, getCurrentPositionAsync, getLastKnownPositionAsync, requestForegroundPermissionsAsync } from 'expo-location';
 import { debugLog } from './log';
+import { CACHED_FIX_MS, FIX_TIMEOUT_MS, isPosition, type LocationRationale, type Position } from './locationTypes';
 
-export type Position = { latitude: number; longitude: number };
+export type { LocationRationale, Position } from './locationTypes';
 
-// The device has this long to answer.
-const TIME_OUT_MS = 15_000;
+async function fineLocationGranted(rationale?: LocationRationale): Promise<boolean> {
+  if (Platform.OS === 'android' && rationale) {
+    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
+      title: rationale.title,
+      message: rationale.message,
+      buttonPositive: 'OK',
+    });
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  const permission = await requestForegroundPermissionsAsync();
+  return !!permission?.granted;
+}
 
-const timeOut = (ms: number) => new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), ms));
+function withinLimit<T>(work: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
+const positionOf = (fix: { coords?: { latitude?: unknown; longitude?: unknown } } | null | undefined): Position | undefined => {
+  const c = fix?.coords;
+  return c && isPosition(c.latitude, c.longitude) ? { latitude: c.latitude as number, longitude: c.longitude as number } : undefined;
+};
 
 /**
- * Asks for the fine location (with the rationale where the platform shows one), then once for the
- * current position; undefined when refused or when no fix came in time.
+ * Asks for the fine-location permission (with Android's rationale when given) and resolves with one
+ * fix: a cached one up to 10 s old, else a high-accuracy one within 15 s. Undefined when the
+ * permission is refused or no fix comes.
  */
-export async function currentPosition(rationale?: { title: string; message: string }): Promise<Position | undefined> {
+export async function currentPosition(rationale?: LocationRationale): Promise<Position | undefined> {
   try {
-    if (Platform.OS === 'android' && rationale) {
-      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, { ...rationale, buttonPositive: 'OK' });
-    }
-    const permission = await requestForegroundPermissionsAsync();
-    if (!permission?.granted) return undefined;
-    const fix = await Promise.race([getCurrentPositionAsync({ accuracy: Accuracy.High, mayShowUserSettingsDialog: false }), timeOut(TIME_OUT_MS)]);
-    if (!fix) return undefined;
-    const { latitude, longitude } = fix.coords;
-    return Number.isFinite(latitude) && Number.isFinite(longitude) ? { latitude, longitude } : undefined;
+    if (!(await fineLocationGranted(rationale))) return undefined;
+    const cached = positionOf(await getLastKnownPositionAsync({ maxAge: CACHED_FIX_MS }));
+    if (cached) return cached;
+    return positionOf(await withinLimit(getCurrentPositionAsync({ accuracy: Accuracy.High }), FIX_TIMEOUT_MS));
   } catch (e) {
-    debugLog('position failed', e instanceof Error ? e.message : String(e));
+    debugLog('no position', e instanceof Error ? e.message : String(e));
     return undefined;
   }
 }

@@ -1,39 +1,47 @@
-import type { Position } from '../platform/location';
+import type { LocationRationale, Position } from '../platform/location';
 
 /**
- * The phone's position for screen tests. Use with
+ * The device's position for screen tests. Use with
  *   jest.mock('<path>/platform/location', () => require('<path>/testSupport/fakeLocation').locationMock());
- * then `fakeLocation.willFind(position)` (or undefined for a refusal). Unprepared, there is no fix.
- * `hold()` keeps the next fix back until `release()`.
+ * then `fakeLocation.willFind(position)` (or `willFind(undefined)` for a refusal). Unprepared, no fix comes.
+ * `fakeLocation.hold()` keeps the next answer back until `release()`.
  */
 export const fakeLocation = {
-  next: undefined as Position | undefined,
-  asks: [] as ({ title: string; message: string } | undefined)[],
-  held: undefined as undefined | (() => void),
-  gate: undefined as Promise<void> | undefined,
+  next: [] as (Position | undefined)[],
+  /** The rationale of every request, in order. */
+  requests: [] as (LocationRationale | undefined)[],
+  held: undefined as undefined | { release: () => void },
+  holding: false,
   willFind(position: Position | undefined) {
-    this.next = position;
+    this.next.push(position);
   },
   hold() {
-    this.gate = new Promise((resolve) => (this.held = resolve));
+    this.holding = true;
   },
   release() {
-    this.held?.();
+    this.holding = false;
+    this.held?.release();
+    this.held = undefined;
   },
   reset() {
-    this.next = undefined;
-    this.asks.length = 0;
-    this.gate = undefined;
+    this.next.length = 0;
+    this.requests.length = 0;
+    this.holding = false;
     this.held = undefined;
   },
 };
 
+export const samplePosition: Position = { latitude: 28.6139, longitude: 77.209 };
+
 export function locationMock() {
   return {
-    currentPosition: jest.fn(async (rationale?: { title: string; message: string }) => {
-      fakeLocation.asks.push(rationale);
-      if (fakeLocation.gate) await fakeLocation.gate;
-      return fakeLocation.next;
+    currentPosition: jest.fn((rationale?: LocationRationale) => {
+      fakeLocation.requests.push(rationale);
+      const answer = fakeLocation.next.shift();
+      if (!fakeLocation.holding) return Promise.resolve(answer);
+      return new Promise<Position | undefined>((resolve) => {
+        fakeLocation.held = { release: () => resolve(answer) };
+      });
     }),
   };
 }

@@ -8,7 +8,7 @@ import { openScreen, server, settleAll, signInEmployee } from '../../../testSupp
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/cameraPhoto', () => require('../../../testSupport/fakeCameraPhoto').cameraPhotoMock());
-jest.mock('../../../platform/location', () => require('../../../testSupport/fakeLocation').locationMock());
+jest.mock('../../../platform/location', () => require('../../../testSupport/fakeLocationFix').locationMock());
 jest.useFakeTimers();
 // Whole flows through a real stack: slow on a busy machine.
 jest.setTimeout(30_000);

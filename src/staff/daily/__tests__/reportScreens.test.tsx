@@ -7,13 +7,13 @@ import { DailyPresentScreen, DailyWorkDoneScreen, LOCATION_RATIONALE } from '../
 import { DailyWorkPlanScreen } from '../DailyWorkPlanScreen';
 import { DONE_MESSAGE } from '../workPlanStore';
 import { fakeCamera, samplePhoto } from '../../../testSupport/fakeCameraPhoto';
-import { fakeLocation } from '../../../testSupport/fakeLocation';
+import { fakeLocation } from '../../../testSupport/fakeLocationFix';
 import { flush, openScreen, server, signInEmployee } from '../../../testSupport/staffKit';
 
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/cameraPhoto', () => require('../../../testSupport/fakeCameraPhoto').cameraPhotoMock());
-jest.mock('../../../platform/location', () => require('../../../testSupport/fakeLocation').locationMock());
+jest.mock('../../../platform/location', () => require('../../../testSupport/fakeLocationFix').locationMock());
 jest.mock('../../../platform/sortableGrid', () => require('../../../testSupport/fakeSortableGrid').sortableGridMock());
 jest.useFakeTimers();
 // Whole flows through a real stack: slow on a busy machine.
