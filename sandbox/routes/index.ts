@@ -12,6 +12,7 @@ import { staffLeaveRoutes } from './staffLeave';
 import { userInfoRoutes } from './userInfo';
 import { userAccountRoutes } from './userAccounts';
 import { taskRoutes } from './tasks';
+import { studentRecordRoutes } from './studentRecords';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes, ...studentRecordRoutes];

@@ -10,14 +10,14 @@ const KNOWN_CODES: Record<Family, ReadonlySet<string>> = {
   Student: new Set([
     'Result', 'Assesment', 'Courseoutline', 'Timetable', 'Assignment', 'Syllabus', 'classassignmentschool', 'examformstatus',
     'examformatktstatus', 'CurrentBacklog', 'Busapply', 'Busroutes', 'courseregistrationformstatus', 'LibFineRecord',
-    'LibCirculationLedger', 'LibraryRules', 'LibEbookStudent', 'MyGradeSheet', 'Grievance',
+    'LibCirculationLedger', 'LibraryRules', 'LibEbookStudent', 'MyGradeSheet', 'Grievance', 'Attendanceview', 'Fee',
   ]),
   Faculty: new Set([
     'studentstrengthreport', 'disciplinerecord', 'activityleaveentry', 'TCAssignment', 'TCAttendanceEntry', 'TCLecturePlan',
     'studentnotice', 'facultynotice', 'staybackattendance', 'studentattendancedash', 'absentiesscholar', 'studentbehaviour',
     'studentattandancestatus', 'teacherclasses', 'employeestrength', 'homework', 'studentbehaviourentry', 'employeeattendanceview',
     'studentleaveapproval', 'materialrequisition', 'Grievance', 'notification', 'AssessmentList', 'ModulePlanSearch',
-    'PostInformationListForStudentPortal', 'TVehicleRequirement', 'TCTimeTable', 'classassignmentschool', 'TCBusroutes',
+    'PostInformationListForStudentPortal', 'TVehicleRequirement', 'TCTimeTable', 'classassignmentschool', 'TCBusroutes', 'Curriculum',
   ]),
   Alumni: new Set([
     'MemberAdmissionReferrals', 'AlumniMeets', 'BoardMembers', 'MemberCongratulates', 'MemberEvents', 'MemberDonations',
