@@ -59,12 +59,12 @@ export function StudentEvaluationScreen() {
   const selectedyearClose = (_show: false, picked?: EvaluationYearRecord) => {
     setPicking(undefined);
     const year = picked ?? selectedyear;
-    if (picked && selectedyear && !same(picked.year, selectedyear.year)) {
-      forgetSubject();
-      if (selectedmonth) askSubjects(selectedmonth, picked);
-    } else if (picked && !selectedyear && selectedmonth) askSubjects(selectedmonth, picked);
     setYear(year);
     askMonths();
+    // A new year: the month's subjects are asked again for it.
+    if (!picked || (selectedyear && same(picked.year, selectedyear.year))) return;
+    if (selectedyear) forgetSubject();
+    if (selectedmonth) askSubjects(selectedmonth, picked);
   };
 
   const selectmonth = (_show: false, picked?: EvaluationMonthRecord) => {
