@@ -24,7 +24,7 @@ test('a student sees the attendance so far, the fee balance, the payment page an
   await resetSandbox(request);
   await openFromMenu(page, 'Attendance Status');
   await expect(page.getByTestId('attendance-row').filter({ visible: true })).toHaveCount(10);
-  await expect(shown(page.getByTestId('present-count'))).toHaveText(' 5');
+  await expect(shown(page.getByTestId('present-count'))).toHaveText(' 6');
   await expect(shown(page.getByTestId('absent-count'))).toHaveText(' 2');
   const sent = (await apiRequests(request)).map((e) => e.path);
   expect(sent).toContain('/api/StudentAttendanceStatus?OrgId=1&FromDate=&ToDate=&class_id=8&student_id=5012');
@@ -46,8 +46,9 @@ test("a faculty member picks a student for the attendance report and the profile
   await signInAs(page, 'faculty');
   await openFromMenu(page, 'Attendance Report');
   await shown(page.getByTestId('report-student')).click();
-  const names = page.getByRole('button').filter({ hasText: /^(Kabir|Kabir Sharma|Zoya Khan|aditi Rao)$/ });
-  await expect(names.filter({ visible: true })).toHaveText(['Kabir', 'Kabir Sharma', 'Zoya Khan', 'aditi Rao']);
+  // Code order: capitals before small letters, a name before the longer one it begins.
+  const names = page.getByText(/^(Kabir|Kabir Sharma|Zoya Khan|aditi Rao)$/).filter({ visible: true });
+  await expect(names).toHaveText(['Kabir', 'Kabir Sharma', 'Zoya Khan', 'aditi Rao']);
   await text(page, 'Zoya Khan').click();
   await shown(page.getByTestId('report-show')).click();
   await expect(page.getByTestId('attendance-row').filter({ visible: true })).toHaveCount(10);

@@ -9,6 +9,7 @@ import { withSettings } from '../../testSupport/withSettings';
 import { StudentDigitalIdScreen } from '../StudentDigitalIdScreen';
 import { EmployeeDigitalIdScreen } from '../EmployeeDigitalIdScreen';
 
+jest.mock('../../platform/download', () => require('../../testSupport/fakeDownload'));
 jest.useFakeTimers();
 
 describe('student routes', () => {
