@@ -2,7 +2,7 @@ import type { DrawerScreenDecl, ParamsOfRoutes, RouteDecl, RouteParamList } from
 import { shellRoutes } from './shell/routes';
 import { homeRoutes } from './home/routes';
 import { portalDrawerScreens, portalRoutes } from './portal/routes';
-import { studentRoutes } from './student/routes';
+import { studentDrawerScreens, studentRoutes } from './student/routes';
 import { classroomDrawerScreens, classroomRoutes } from './classroom/routes';
 import { qrDrawerScreens, qrRoutes } from './classroom/qr/routes';
 import { staffDrawerScreens, staffRoutes } from './staff/routes';
@@ -18,7 +18,7 @@ export function stackRoutes(): RouteDecl[] {
 
 /** The subsystems' own drawer screens, after the home's table, in this order. */
 export function drawerRoutes(): DrawerScreenDecl[] {
-  return [...portalDrawerScreens(), ...classroomDrawerScreens(), ...staffDrawerScreens(), ...qrDrawerScreens()];
+  return [...portalDrawerScreens(), ...studentDrawerScreens(), ...classroomDrawerScreens(), ...staffDrawerScreens(), ...qrDrawerScreens()];
 }
 
 // Route parameters come from the declarations: a family whose table keeps literal names

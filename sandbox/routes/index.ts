@@ -11,6 +11,7 @@ import { noticeRoutes } from './notices';
 import { photoRoutes } from './photos';
 import { portalRoutes } from './portal';
 import { dailyScheduleRoutes } from './dailySchedule';
+import { studentRecordRoutes } from './studentRecords';
 import { qrAttendanceRoutes } from './qrAttendance';
 import { gatePassRoutes } from './gatePass';
 import { staffLeaveRoutes } from './staffLeave';
@@ -20,4 +21,4 @@ import { taskRoutes } from './tasks';
 import { studentAcademicsRoutes } from './studentAcademics';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes, ...studentAcademicsRoutes, ...dailyScheduleRoutes, ...qrAttendanceRoutes, ...gatePassRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes, ...studentAcademicsRoutes, ...dailyScheduleRoutes, ...qrAttendanceRoutes, ...gatePassRoutes, ...studentRecordRoutes];
