@@ -40,6 +40,8 @@ function itemsOn(day: Date, org: number): CalendarItem[] {
 
 const holidayOn = (day: Date, org: number) => itemsOn(day, org).find((i) => i.kind === 'holiday');
 
+const HOLIDAY_LIST_KEYS = ['org_id', 'MonthID', 'YearNo', 'user_type_id', 'CompanyId', 'StudentId', 'EmpId'];
+
 const list = (data: unknown[]) => json(data.length > 0 ? { status: 1, data } : { status: 0, data: [] });
 
 export const calendarRoutes: Route[] = [
@@ -90,6 +92,9 @@ export const calendarRoutes: Route[] = [
     path: 'Calendar/GetCalenderHolidayList',
     auth: true,
     handler: (ctx) => {
+      // The same request serves the widget and, in group builds, the student's holiday list.
+      const keys = Object.keys(ctx.query).join('&');
+      if (keys !== HOLIDAY_LIST_KEYS.join('&')) throw new HttpError(400, `Expected the keys ${HOLIDAY_LIST_KEYS.join(', ')}; got ${keys || 'none'}`);
       const org = readOrg(ctx, 'org_id');
       const month = Number(ctx.query.MonthID);
       const year = Number(ctx.query.YearNo);

@@ -7,9 +7,15 @@ const chunk = onDemand(() => import('./screens'));
 
 export function studentAcademicsRoutes() {
   return routeTable([
+    { name: 'Achievements', component: chunk.screen('AchievementsScreen') },
     { name: 'Academics', component: chunk.screen('AcademicsScreen') },
+    { name: 'Holiday List', component: chunk.screen('HolidayListScreen') },
     { name: 'Teacher Details', component: chunk.screen('TeacherDetailsScreen') },
     { name: 'Time Table Details', component: chunk.screen('TimeTableDetailsScreen') },
+    { name: 'Notice/Circular', component: chunk.screen('NoticeCircularScreen') },
+    { name: 'Fees', component: chunk.screen('StudentFeesScreen') },
     { name: 'Daily Dairy', component: chunk.screen('DailyDiaryScreen') },
+    { name: 'Timetable', component: chunk.screen('TimetableNoticeScreen') },
+    { name: 'Upcoming Events', component: chunk.screen('UpcomingEventsScreen') },
   ]);
 }

@@ -69,15 +69,17 @@ export type StudentEndpoint = keyof typeof STUDENT_QUERY_KEYS;
 
 /** The screen's own values of an endpoint: its keys that the context does not fill. */
 type OwnKeys<E extends StudentEndpoint> = Exclude<(typeof STUDENT_QUERY_KEYS)[E][number], ContextKey>;
+/** Context keys a screen may fill itself (the session a fees list is asked for). */
+type ContextOverrides<E extends StudentEndpoint> = { [K in Extract<(typeof STUDENT_QUERY_KEYS)[E][number], ContextKey>]?: QueryValue };
 
 /**
  * The address of a student endpoint: the keys in the table's order, context keys from the
  * session as it is at this request, so an account or sibling switch counts at once.
  */
-export function studentUrl<E extends StudentEndpoint>(endpoint: E, own: { [K in OwnKeys<E>]: QueryValue }): string {
+export function studentUrl<E extends StudentEndpoint>(endpoint: E, own: { [K in OwnKeys<E>]: QueryValue } & ContextOverrides<E>): string {
   const context = readStudentContext();
   const values = own as Record<string, QueryValue>;
-  const pairs = STUDENT_QUERY_KEYS[endpoint].map((key): [string, QueryValue] => [key, key in CONTEXT_KEYS ? context[CONTEXT_KEYS[key as ContextKey]] : values[key]]);
+  const pairs = STUDENT_QUERY_KEYS[endpoint].map((key): [string, QueryValue] => [key, key in CONTEXT_KEYS && !(key in values) ? context[CONTEXT_KEYS[key as ContextKey]] : values[key]]);
   return apiUrl(endpoint, pairs);
 }
 
