@@ -7,8 +7,12 @@ test('a student\'s "Holiday List" sends the calendar request for the current mon
   await page.goto('/');
   await signIn(page, account('student'));
   await expect(shown(page.getByRole('tab', { name: 'dashboard' }))).toBeVisible();
+  // The calendar tab asks the same list for itself; only what the screen asks counts.
+  await page.waitForLoadState('networkidle');
+  await resetSandbox(request);
   await shown(page.getByRole('button', { name: 'Holiday List', exact: true })).click();
-  await expect(shown(page.getByTestId('holiday-list'))).toBeVisible();
+  const list = shown(page.getByTestId('holiday-list'));
+  await expect(list.getByText("Founders' Day", { exact: true })).toBeVisible();
   const now = new Date();
   await expect
     .poll(async () => (await apiRequests(request)).filter((e) => e.path.includes('Holiday')).map((e) => e.path))
