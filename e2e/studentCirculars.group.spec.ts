@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { account, apiRequests, resetSandbox, shown, signIn } from './sandbox';
+import { account, button, requestPaths, resetSandbox, shown, signIn } from './sandbox';
 
 // The group build: a student's "Holiday List" asks the calendar's holiday list.
 test('a student\'s "Holiday List" sends the calendar request for the current month', async ({ page, request }) => {
@@ -10,11 +10,11 @@ test('a student\'s "Holiday List" sends the calendar request for the current mon
   // The calendar tab asks the same list for itself; only what the screen asks counts.
   await page.waitForLoadState('networkidle');
   await resetSandbox(request);
-  await shown(page.getByRole('button', { name: 'Holiday List', exact: true })).click();
+  await button(page, 'Holiday List').click();
   const list = shown(page.getByTestId('holiday-list'));
   await expect(list.getByText("Founders' Day", { exact: true })).toBeVisible();
   const now = new Date();
   await expect
-    .poll(async () => (await apiRequests(request)).filter((e) => e.path.includes('Holiday')).map((e) => e.path))
+    .poll(() => requestPaths(request, 'Holiday'))
     .toEqual([`/api/Calendar/GetCalenderHolidayList?org_id=1&MonthID=${now.getMonth() + 1}&YearNo=${now.getFullYear()}&user_type_id=3&CompanyId=11&StudentId=5012&EmpId=0`]);
 });

@@ -1,13 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { format, subMonths } from 'date-fns';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, text } from './sandbox';
+import { account, apiRequests, back, button as tile, expectDashboard, requestPaths as paths, resetSandbox, shown, signIn, text } from './sandbox';
 
 // A student's notices, holidays, fees, timetable notices and achievements against the sandbox.
-const tile = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const back = (page: Page) => shown(page.getByRole('link', { name: 'Go back' })).click();
 const dialog = (page: Page) => shown(page.getByRole('alertdialog'));
-const paths = async (request: Parameters<typeof apiRequests>[0], part: string) =>
-  (await apiRequests(request)).filter((e) => e.path.includes(part)).map((e) => e.path);
 
 const now = new Date();
 const CONTEXT = 'org_id=1&ClassId=8&_SectionId=2&CompanyID=11&SessionID=24';
