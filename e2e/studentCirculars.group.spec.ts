@@ -7,8 +7,8 @@ test('a student\'s "Holiday List" sends the calendar request for the current mon
   await page.goto('/');
   await signIn(page, account('student'));
   await expect(shown(page.getByRole('tab', { name: 'dashboard' }))).toBeVisible();
-  // The calendar tab asks the same list for itself; only what the screen asks counts.
-  await page.waitForLoadState('networkidle');
+  // The calendar tab beside the tiles asks the same list once for itself; only the screen's own counts.
+  await expect.poll(async () => (await requestPaths(request, 'GetCalenderHolidayList')).length).toBe(1);
   await resetSandbox(request);
   await button(page, 'Holiday List').click();
   const list = shown(page.getByTestId('holiday-list'));
