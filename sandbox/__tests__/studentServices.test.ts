@@ -37,7 +37,7 @@ it.each([
   ['the signed-in student', 1, leave()],
   ['To before From', 0, leave({ leaveFrm: '07-Jan-2027', leaveTo: '05-Jan-2027' })],
   ['another student', 0, leave({ studentID: 5013 })],
-  ['keys out of order', 0, { reason: 'x', ...leave() }],
+  ['keys out of order', 0, Object.fromEntries(Object.entries(leave()).reverse())],
 ])('a leave for %s answers status %i', async (_n, status, body) => {
   expect((await call('POST', 'StudentLeave', body)).body.status).toBe(status);
 });

@@ -118,7 +118,7 @@ const EARLIER_QUERIES: Record<string, JsonRecord[]> = {
   ],
 };
 
-type PostedQuery = JsonRecord & { id: number; org: number; studentID: unknown };
+type PostedQuery = JsonRecord & { id: number; org: number };
 export const postedQueriesOf = (state: SandboxState) => kept<PostedQuery>(state, 'studentServices.queries');
 
 function saveQuery(ctx: RequestContext) {
