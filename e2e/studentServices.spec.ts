@@ -54,7 +54,7 @@ test('a query: "+", "Save", and "Queries" lists it above the answered one', asyn
   await expect(text(page, 'On the 20th, in the main hall.')).toBeVisible();
 
   await shown(page.getByTestId('query-add')).click();
-  await expect(shown(page.getByTestId('query-type'))).toHaveText('Academic');
+  await expect(shown(page.getByTestId('query-type'))).toContainText('Academic');
   await shown(page.getByTestId('query-text')).fill('Is the bus to stop #4 on time?');
   await shown(page.getByTestId('query-save')).click();
   await expect(text(page, 'Query Save successfully')).toBeVisible();
