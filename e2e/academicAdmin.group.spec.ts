@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { account, apiRequests, resetSandbox, shown, signIn, text } from './sandbox';
+import { account, resetSandbox, shown, signIn, text, button as tile, requestPaths as paths } from './sandbox';
 import type { Account } from '../sandbox/fixtures';
 
 // The group build: a group manager picks an organisation on the first tab, and the academic
@@ -9,7 +9,6 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const tile = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 async function signInToTabs(page: Page, a: Account): Promise<void> {
   await page.goto('/');
@@ -17,8 +16,6 @@ async function signInToTabs(page: Page, a: Account): Promise<void> {
   await expect(shown(page.getByRole('tab', { name: 'dashboard' }))).toBeVisible();
 }
 
-const paths = async (request: Parameters<typeof apiRequests>[0], part: string) =>
-  (await apiRequests(request)).filter((e) => e.path.includes(part)).map((e) => e.path);
 
 test('a group manager picks the second organisation and "Admission" shows its figures', async ({ page, request }) => {
   await signInToTabs(page, account('group management'));

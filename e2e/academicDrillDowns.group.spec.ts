@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { account, apiRequests, resetSandbox, shown, signIn, text } from './sandbox';
+import { account, resetSandbox, shown, signIn, text, button, requestPaths as paths } from './sandbox';
 import type { Account } from '../sandbox/fixtures';
 
 // The drill-downs of the academic dashboards on the group build, for the first organisation.
@@ -8,7 +8,6 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 async function signInToTabs(page: Page, a: Account): Promise<void> {
   await page.goto('/');
@@ -16,8 +15,6 @@ async function signInToTabs(page: Page, a: Account): Promise<void> {
   await expect(shown(page.getByRole('tab', { name: 'dashboard' }))).toBeVisible();
 }
 
-const paths = async (request: Parameters<typeof apiRequests>[0], part: string) =>
-  (await apiRequests(request)).filter((e) => e.path.includes(part)).map((e) => e.path);
 
 test('"Student" → a programme → its departments, summed', async ({ page }) => {
   await signInToTabs(page, account('group management'));

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { Account } from '../sandbox/fixtures';
-import { account, apiRequests, baseUrl, expectDashboard, recordOf, resetSandbox, shown, signIn, signInForm, stores, text } from './sandbox';
+import { account, apiRequests, baseUrl, expectDashboard, recordOf, resetSandbox, shown, signIn, signInForm, stores, text, button } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
 const field = (page: Page, placeholder: string) => shown(page.getByPlaceholder(placeholder, { exact: true }));
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 /** The parent who registers: the student's mother, on the student's scholar number. */
 const parent: Account = { ...account('student'), mobile: '9876500099', password: 'Parent@123', userId: 0 };

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addMonths, endOfMonth, format } from 'date-fns';
-import { account, apiRequests, resetSandbox, shown, signIn, stores, text } from './sandbox';
+import { account, resetSandbox, shown, signIn, stores, text, requestPaths as paths } from './sandbox';
 import type { Account } from '../sandbox/fixtures';
 
 // The group build (isGroupType "true"): the dashboard is two tabs, the tiles and the marked calendar.
@@ -19,8 +19,6 @@ async function signInToTabs(page: Page, a: Account): Promise<void> {
   await expect(shown(page.getByRole('tab', { name: 'Calendar' }))).toBeVisible();
 }
 
-const paths = async (request: Parameters<typeof apiRequests>[0], part: string) =>
-  (await apiRequests(request)).filter((e) => e.path.includes(part)).map((e) => e.path);
 
 test('a group manager picks an organisation and the stored organisation follows', async ({ page, request }) => {
   await signInToTabs(page, account('group management'));

@@ -1,13 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { format } from 'date-fns';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, signOut, stores } from './sandbox';
+import { account, expectDashboard, resetSandbox, shown, signIn, signOut, stores, button, back, requestPaths as paths } from './sandbox';
 
 // A manager's HR reports against the sandbox's organisation 1.
 const today = format(new Date(), 'dd-MMM-yyyy');
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const back = (page: Page) => shown(page.getByRole('link', { name: 'Go back' })).click();
-const paths = async (request: Parameters<typeof apiRequests>[0], part: string) =>
-  (await apiRequests(request)).filter((e) => e.path.includes(part)).map((e) => e.path);
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);

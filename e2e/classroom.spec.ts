@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, text } from './sandbox';
+import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const tile = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const radio = (page: Page, name: string) => shown(page.getByRole('radio', { name, exact: true }));
 
 async function pick(page: Page, picker: string, row: string) {

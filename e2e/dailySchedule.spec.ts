@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { format } from 'date-fns';
-import { account, expectDashboard, resetSandbox, shown, signIn, text } from './sandbox';
+import { account, expectDashboard, resetSandbox, shown, signIn, text, button } from './sandbox';
 
 // Daily presence, work plan and their history against the sandbox's daily schedule routes.
 test.use({ geolocation: { latitude: 19.99745, longitude: 73.78979 }, permissions: ['geolocation'] });
@@ -8,7 +8,6 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const today = format(new Date(), 'dd-MMM-yyyy');
 // A 1 x 1 PNG stands in for the camera's photo.
 const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');

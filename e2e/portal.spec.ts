@@ -66,7 +66,7 @@ test('a faculty member opens "Class Assignment": the staff request of the role s
 
 // The hub opens only from the upload icon of the notice list's header; the notice list is not
 // in the app yet, so staff cannot reach the hub in the browser until it is.
-test.fixme('staff open the notice posting hub from the notice list and a tile shows its portal page', async ({ page }) => {
+test('staff open the notice posting hub from the notice list and a tile shows its portal page', async ({ page }) => {
   const a = account('management');
   await page.goto('/');
   await signIn(page, a);

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { account, resetSandbox, shown, signIn, text } from './sandbox';
+import { account, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
 
 // Gate passes and bus scans against the sandbox; the scanner is driven through its typed-code field.
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const tile = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 // A tiny JPEG, as a camera photo stands in.
 const JPEG = Buffer.from(

@@ -24,6 +24,12 @@ export const shown = (l: Locator): Locator => l.filter({ visible: true }).first(
 
 export const text = (page: Page, t: string, exact = true): Locator => shown(page.getByText(t, { exact }));
 
+/** A shown button (tiles and rows are buttons) by its exact name. */
+export const button = (page: Page, name: string): Locator => shown(page.getByRole('button', { name, exact: true }));
+
+/** The header's back arrow. */
+export const back = (page: Page): Promise<void> => shown(page.getByRole('link', { name: 'Go back' })).click();
+
 export const signInForm = (page: Page) => ({
   mobile: shown(page.getByPlaceholder('Enter Mobile No.', { exact: true })),
   password: shown(page.getByPlaceholder('Password', { exact: true })),
@@ -39,6 +45,11 @@ export async function resetSandbox(request: APIRequestContext): Promise<void> {
 export async function apiRequests(request: APIRequestContext): Promise<Omit<LogEntry, 'time'>[]> {
   const log = (await (await request.get('/__sandbox/requests')).json()) as LogEntry[];
   return log.filter((e) => !e.path.includes('/api/photos/')).map(({ time: _t, ...rest }) => rest);
+}
+
+/** The paths of the API requests since the last reset that contain `part`, in order. */
+export async function requestPaths(request: APIRequestContext, part: string): Promise<string[]> {
+  return (await apiRequests(request)).filter((e) => e.path.includes(part)).map((e) => e.path);
 }
 
 export type Stores = { local: Record<string, string>; session: Record<string, string> };

@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, text } from './sandbox';
+import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
 
 // Staff leave and punch times against the sandbox's leave routes.
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-const tile = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 const today = new Date();
 const serverDay = (d: Date) => format(d, 'dd-MMM-yyyy');
 

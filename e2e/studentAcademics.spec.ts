@@ -1,10 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { format, nextMonday } from 'date-fns';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn } from './sandbox';
+import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, button, back } from './sandbox';
 
 // A student's academics against the sandbox: four periods on any date, assignments on Mondays.
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
-const back = (page: Page) => shown(page.getByRole('link', { name: 'Go back' })).click();
 
 test.beforeEach(async ({ request, page }) => {
   await resetSandbox(request);

@@ -6,12 +6,21 @@ test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
 });
 
-async function openFromMenu(page: Page, row: string) {
-  await shown(page.getByLabel('Show navigation menu')).click();
+async function tapMenuRow(page: Page, row: string) {
   const entry = shown(page.getByText(row, { exact: true }));
   await entry.scrollIntoViewIfNeeded();
   await entry.click();
 }
+
+async function openFromMenu(page: Page, row: string) {
+  await shown(page.getByLabel('Show navigation menu')).click();
+  await tapMenuRow(page, row);
+}
+
+// A row whose name the stack declares opens that screen above the drawer, with a back arrow in
+// place of the menu button; that arrow leads back to the drawer, its menu still open (the
+// browser's history does not follow the app's screens).
+const back = (page: Page) => shown(page.getByRole('link', { name: 'Go back' })).click();
 
 async function signInAs(page: Page, role: 'student' | 'faculty') {
   await page.goto('/');
@@ -19,7 +28,7 @@ async function signInAs(page: Page, role: 'student' | 'faculty') {
   await expect(text(page, role === 'student' ? 'Digital Id' : 'Digital ID')).toBeVisible();
 }
 
-test.fixme('a student sees the attendance so far, the fee balance, the payment page and a receipt', async ({ page, request }) => {
+test('a student sees the attendance so far, the fee balance, the payment page and a receipt', async ({ page, request }) => {
   await signInAs(page, 'student');
   await resetSandbox(request);
   await openFromMenu(page, 'Attendance Status');
@@ -30,19 +39,20 @@ test.fixme('a student sees the attendance so far, the fee balance, the payment p
   expect(sent).toContain('/api/StudentAttendanceStatus?OrgId=1&FromDate=&ToDate=&class_id=8&student_id=5012');
   expect(sent.some((p) => p.startsWith('/api/DovrixRedirection/Student?') && p.endsWith('RedirectionType=Attendanceview'))).toBe(true);
 
-  await openFromMenu(page, 'Fees Due');
+  await back(page);
+  await tapMenuRow(page, 'Fees Due');
   await expect(shown(page.getByTestId('fees-balance'))).toHaveText('12500');
   await shown(page.getByText('Receipt', { exact: true })).click();
   await expect(text(page, 'Fees Receipt')).toBeVisible();
   await expect(page.getByTestId('fee-receipt').filter({ visible: true })).toHaveCount(2);
   await expect(text(page, '01-Apr-2023')).toBeVisible();
-  await page.goBack();
+  await back(page);
   await shown(page.getByText('Pay', { exact: true })).click();
   await expect(text(page, 'Fees')).toBeVisible();
   await expect(page.frameLocator('iframe').first().getByText('Page: Fee')).toBeVisible();
 });
 
-test.fixme("a faculty member picks a student for the attendance report and the profile card", async ({ page, request }) => {
+test("a faculty member picks a student for the attendance report and the profile card", async ({ page, request }) => {
   await signInAs(page, 'faculty');
   await openFromMenu(page, 'Attendance Report');
   await shown(page.getByTestId('report-student')).click();
@@ -56,7 +66,7 @@ test.fixme("a faculty member picks a student for the attendance report and the p
   expect(sent).toContain('/api/org2/StudentAttendanceStatus?OrgId=2&FromDate=&ToDate=&class_id=43&student_id=6032');
 
   await openFromMenu(page, 'Student Profile');
-  await expect(shown(page.getByTestId('profile-student'))).toHaveText('Kabir');
+  await expect(shown(page.getByTestId('profile-student')).getByText('Kabir', { exact: true })).toBeVisible();
   await shown(page.getByTestId('profile-student')).click();
   await shown(page.getByLabel('Search')).fill('RAO');
   await text(page, 'aditi Rao').click();

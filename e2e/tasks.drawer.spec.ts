@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { format } from 'date-fns';
-import { account, resetSandbox, shown, signIn, text } from './sandbox';
+import { account, resetSandbox, shown, signIn, text, back } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);
@@ -17,7 +17,6 @@ async function openTaskManager(page: Page, role: 'management' | 'group managemen
 }
 
 // The stack's header arrow (the browser's history does not follow the app's screens).
-const back = (page: Page) => shown(page.getByRole('link', { name: 'Go back' })).click();
 
 test('a task goes from the manager to the group manager and back into the archive', async ({ browser }) => {
   // Each colleague signs in in a browser of their own.

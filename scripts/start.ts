@@ -14,7 +14,7 @@ const settingsFile = process.env.APP_SETTINGS || undefined;
 
 // Folders that do not go into the web build.
 const notSources = new Set([
-  'node_modules', '.git', '.expo', '.ci', 'e2e', 'sandbox', 'scripts', 'reports', 'test-results', 'playwright-report', '__tests__',
+  'node_modules', '.git', '.expo', '.ci', '.tmp', 'e2e', 'sandbox', 'scripts', 'reports', 'test-results', 'playwright-report', '__tests__',
 ]);
 
 function newestSource(dir: string): number {

@@ -1,34 +1,20 @@
 /** @jest-environment node */
-import * as fs from 'fs';
-import * as os from 'os';
-import * as path from 'path';
 import { addDays, format } from 'date-fns';
-import { startSandbox, type Sandbox } from '../app';
-import { accounts } from '../fixtures';
+import type { Sandbox } from '../app';
+import { signedInSandbox } from '../testSupport/signedIn';
 import { nodeFetch } from '../../src/testSupport/nodeFetch';
 
 let sandbox: Sandbox;
-let tmp: string;
+let close: () => Promise<void>;
 let token = '';
 // The first request starts the server's routes: slow on a busy machine.
 jest.setTimeout(30_000);
 
 beforeAll(async () => {
-  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-daily-'));
-  sandbox = await startSandbox({ port: 0, webDir: tmp });
-  const a = accounts.find((x) => x.role === 'faculty')!;
-  const res = await nodeFetch(`${sandbox.origin}/api/Account/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: a.mobile, password: a.password }),
-  });
-  token = ((await res.json()) as { token: string }).token;
+  ({ sandbox, token, close } = await signedInSandbox('faculty', 'sandbox-daily-'));
 });
 
-afterAll(async () => {
-  await sandbox.close();
-  fs.rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => close());
 
 type Body = { status?: unknown; data?: unknown; message?: unknown };
 

@@ -1,33 +1,17 @@
 /** @jest-environment node */
-import * as fs from 'fs';
-import * as os from 'os';
-import * as path from 'path';
-import { startSandbox, type Sandbox } from '../app';
-import { accounts } from '../fixtures';
+import type { Sandbox } from '../app';
+import { sandboxSignedIn } from '../testSupport/signedIn';
 import { nodeFetch } from '../../src/testSupport/nodeFetch';
 
 let sandbox: Sandbox;
-let tmp: string;
-const tokens: Record<string, string> = {};
+let close: () => Promise<void>;
+let tokens: Record<string, string>;
 
 beforeAll(async () => {
-  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-qr-'));
-  sandbox = await startSandbox({ port: 0, webDir: tmp });
-  for (const role of ['student', 'management'] as const) {
-    const a = accounts.find((x) => x.role === role)!;
-    const res = await nodeFetch(`${sandbox.origin}/api/Account/Login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: a.mobile, password: a.password }),
-    });
-    tokens[role] = ((await res.json()) as { token: string }).token;
-  }
+  ({ sandbox, tokens, close } = await sandboxSignedIn(['student', 'management'] as const, 'sandbox-qr-'));
 });
 
-afterAll(async () => {
-  await sandbox.close();
-  fs.rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => close());
 
 type Body = { status?: number; data?: Record<string, unknown>[]; message?: string };
 

@@ -5,6 +5,7 @@ import * as os from 'os';
 import * as path from 'path';
 import { startSandbox, type Sandbox } from '../app';
 import { accounts } from '../fixtures';
+import { routes } from '../routes';
 
 let sandbox: Sandbox;
 let base: string;
@@ -205,6 +206,11 @@ describe('unknown API paths', () => {
   test('a known path with another method is 405', async () => {
     expect((await request(`/api/Account/Login`)).status).toBe(405);
   });
+});
+
+test('each method and path has one route: the first one answers, so a second would never be reached', () => {
+  const keys = routes.map((r) => `${r.method} ${r.path}`);
+  expect(keys.filter((k, i) => keys.indexOf(k) !== i)).toEqual([]);
 });
 
 describe('web build', () => {

@@ -1,36 +1,20 @@
 /** @jest-environment node */
-import * as fs from 'fs';
-import * as os from 'os';
-import * as path from 'path';
 import { addDays, format } from 'date-fns';
-import { startSandbox, type Sandbox } from '../app';
-import { accounts } from '../fixtures';
+import type { Sandbox } from '../app';
+import { sandboxSignedIn } from '../testSupport/signedIn';
 import { nodeFetch } from '../../src/testSupport/nodeFetch';
 
 let sandbox: Sandbox;
-let tmp: string;
-const tokens: Record<string, string> = {};
+let close: () => Promise<void>;
+let tokens: Record<string, string>;
 
 type Body = { status?: number; data?: unknown; message?: string };
 
 beforeAll(async () => {
-  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-leave-'));
-  sandbox = await startSandbox({ port: 0, webDir: tmp });
-  for (const role of ['faculty', 'management'] as const) {
-    const a = accounts.find((x) => x.role === role)!;
-    const res = await nodeFetch(`${sandbox.origin}/api/Account/Login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ username: a.mobile, password: a.password }),
-    });
-    tokens[role] = ((await res.json()) as { token: string }).token;
-  }
+  ({ sandbox, tokens, close } = await sandboxSignedIn(['faculty', 'management'] as const, 'sandbox-leave-'));
 });
 
-afterAll(async () => {
-  await sandbox.close();
-  fs.rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => close());
 
 // The faculty member's server is the second organisation's root.
 const FACULTY = { root: 'org2/', ids: 'OrgId=2&EmpID=3107', company: 'CompanyID=21' };

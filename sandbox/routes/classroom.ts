@@ -1,6 +1,7 @@
 import type { JsonRecord, Organisation } from '../fixtures';
 import { portraitPng } from '../png';
 import { json, notFound, type Reply, type RequestContext, type Route } from '../router';
+import { furtherStudentsOf } from './studentRecords';
 
 // The classroom of each organisation: classes with their sections, the periods of a day, the
 // students' evaluation and discipline entries and the class activities. Markings saved by the
@@ -223,7 +224,7 @@ const attendanceRoutes: Route[] = [
   },
 ];
 
-/** The staff member's students: every student of the organisation, in the server's own order. */
+/** The staff member's students: every student of the organisation, then those of other classes, in the server's own order. */
 const staffStudents: Route = {
   method: 'GET',
   path: 'StudentInfo/GetStudentFacultyWise',
@@ -233,7 +234,7 @@ const staffStudents: Route = {
     if (bad) return bad;
     const emp = employeeOf(org, query.EmpID);
     if (!same(org.id, query.OrgId) || !emp || !same(emp.sessionId, query.SessionID)) return nothing();
-    const students = Object.values(org.students).reverse();
+    const students = [...Object.values(org.students).reverse(), ...furtherStudentsOf(org, query.EmpID)];
     return list(students.map((s) => ({ studentId: s.studentId, studentName: s.studentName, className: s.className })));
   },
 };

@@ -1,5 +1,6 @@
-// A student's records: attendance days, evaluation, curriculum, fees and receipts; and the
-// students a staff member teaches, whose cards the identity-card route also answers.
+// A student's records: attendance days, curriculum, fees and receipts; and the further students a
+// staff member teaches, whose cards the identity-card route also answers. Years, months and the
+// evaluation are the classroom's routes, and so is the list of a staff member's students.
 import { format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import type { JsonRecord, Organisation } from '../fixtures';
@@ -17,8 +18,14 @@ export const facultyStudentCards: Record<string, JsonRecord> = {
   '6033': { studentId: 6033, classId: 41, sectionId: 3, studentName: 'Kabir', className: 'B.Sc. I', sectionName: 'C', boardRollNo: '1122', enrolmentNo: 'EN-6033', sessionName: '2025-26', dob: '2006-01-30T00:00:00', joiningDate: '2024-07-15T00:00:00', sex: 'Male' },
 };
 
-// The faculty member's list as the server sends it: not in name order.
-const FACULTY_STUDENTS: Record<string, number[]> = { '3107': [6032, 6021, 6031, 6033] };
+// Beyond the organisation's own students, as the server sends them: not in name order.
+const FURTHER_STUDENTS: Record<string, number[]> = { '3107': [6032, 6031, 6033] };
+
+/** The staff member's students of other classes, for the one route that lists a staff member's students. */
+export function furtherStudentsOf(org: Organisation, empId: string): JsonRecord[] {
+  if (org.id !== 2 || !Object.hasOwn(FURTHER_STUDENTS, empId)) return [];
+  return FURTHER_STUDENTS[empId].map((id) => facultyStudentCards[String(id)]);
+}
 
 function studentOf(org: Organisation, id: string | undefined): JsonRecord | undefined {
   if (id === undefined) return undefined;
@@ -48,28 +55,6 @@ function attendanceDays(from: string, to: string) {
     .map(({ id, day, code }) => ({ id, onDate: `${format(day, 'yyyy-MM-dd')}T00:00:00`, attendance_Status: code }));
 }
 
-const CLASS_KEYS = ['OrgId', 'ClassSemId', 'id_SectionId', 'CompanyID', 'MonthId', 'YearNo'];
-const SUBJECTS: Record<string, { subjectId: number; subjectName: string }[]> = {
-  '4': [
-    { subjectId: 51, subjectName: 'Mathematics' },
-    { subjectId: 52, subjectName: 'Science' },
-  ],
-};
-const EVALUATION: Record<string, JsonRecord[]> = {
-  '51': [
-    { headName: 'Academics', subHeadName: 'Class work', grade: 'A', subjectId: 51 },
-    { headName: 'Academics', subHeadName: 'Homework', grade: 'B+', subjectId: 51 },
-    { headName: 'Behaviour', subHeadName: 'Punctuality', grade: 'Very good', subjectId: 51 },
-  ],
-  '52': [{ headName: 'Academics', subHeadName: 'Lab work', grade: 'A+', subjectId: 52 }],
-};
-
-/** The signed-in organisation's student whose class, section and company the query names. */
-function classStudent(org: Organisation, q: Record<string, string>): JsonRecord | undefined {
-  if (q.OrgId !== String(org.id)) return undefined;
-  return Object.values(org.students).find((s) => same(s.classId, q.ClassSemId) && same(s.sectionId, q.id_SectionId) && same(s.companyId, q.CompanyID));
-}
-
 const FEE_KEYS = ['OrgId', 'student_id', 'session_id', 'class_id'];
 function feeStudent(org: Organisation, q: Record<string, string>): JsonRecord | undefined {
   if (!inOrder(q, FEE_KEYS) || q.OrgId !== String(org.id)) return undefined;
@@ -87,40 +72,6 @@ export const studentRecordRoutes: Route[] = [
       const s = studentOf(org, query.student_id);
       if (!s || !same(s.classId, query.class_id)) return refused();
       return list(attendanceDays(query.FromDate, query.ToDate));
-    },
-  },
-  {
-    method: 'GET',
-    path: 'StudentInfo/GetStudentFacultyWise',
-    auth: true,
-    handler: ({ org, query }) => {
-      const e = inOrder(query, ['EmpID', 'SessionID', 'OrgId']) && query.OrgId === String(org.id) && Object.hasOwn(org.employees, query.EmpID) ? org.employees[query.EmpID] : undefined;
-      if (!e || !same(e.sessionId, query.SessionID)) return refused();
-      return list((FACULTY_STUDENTS[query.EmpID] ?? []).map((id) => ({ studentId: id, studentName: studentOf(org, String(id))?.studentName })));
-    },
-  },
-  { method: 'GET', path: 'Communication/Getyear', auth: true, handler: () => list([{ year: 2024 }, { year: 2025 }]) },
-  {
-    method: 'GET',
-    path: 'Communication/GetMonth',
-    auth: true,
-    handler: () => list([{ monthId: 4, monthName: 'April' }, { monthId: 5, monthName: 'May' }]),
-  },
-  {
-    method: 'GET',
-    path: 'StudentEvaluation/Get_Subject',
-    auth: true,
-    handler: ({ org, query }) => (inOrder(query, CLASS_KEYS) && classStudent(org, query) ? list(SUBJECTS[query.MonthId] ?? []) : refused()),
-  },
-  {
-    method: 'GET',
-    path: 'StudentEvaluation/Get_Evaluation',
-    auth: true,
-    handler: ({ org, query }) => {
-      const s = inOrder(query, [...CLASS_KEYS, 'SubjectId', 'StudentId']) ? classStudent(org, query) : undefined;
-      const subjects = SUBJECTS[query.MonthId] ?? [];
-      if (!s || !same(s.studentId, query.StudentId) || !subjects.some((x) => same(x.subjectId, query.SubjectId))) return refused();
-      return list(EVALUATION[query.SubjectId] ?? []);
     },
   },
   {

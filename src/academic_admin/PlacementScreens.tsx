@@ -10,7 +10,7 @@ import { shownText } from '../shell/shownText';
 import { formatServerDate } from '../shell/dates';
 import type { QueryValue } from '../shell/query';
 import { ApiFacultyInternShipDetails, ApiFacultyPlacementDetails, ApiSessionlist, type Reply } from './requests';
-import { anyList, idOr, listWhenOk, preselectedSession, sameId, type SessionYearRecord } from './records';
+import { anyList, idOr, listWhenOk, preselectedSession, type SessionYearRecord } from './records';
 import { PickerField } from './parts';
 
 type Row = Record<string, unknown>;
@@ -97,8 +97,10 @@ function StaffView({ variant }: { variant: Variant }) {
   const [isShowPopupDeaprtmentType, setPopup] = useState(false);
 
   const runTable = tableReq.run;
+  // An entry without a usable id, or none, asks for the login session.
+  const sentSession = (session: SessionYearRecord | undefined) => idOr(session?.finYearID, sessionid);
   const askTable = (session: SessionYearRecord | undefined) =>
-    void runTable(() => variant.request(idOr(session?.finYearID, sessionid) as QueryValue)).then((r) => {
+    void runTable(() => variant.request(sentSession(session) as QueryValue)).then((r) => {
       const rows = r?.kind === 'ok' ? variant.rowsOf(r.reply) : undefined;
       if (rows) setInternData(rows);
     });
@@ -112,8 +114,9 @@ function StaffView({ variant }: { variant: Variant }) {
       const start = preselectedSession(list, sessionid);
       setSessions(list);
       setSelected(start);
-      // Without the login session in the list the box starts on the first: the table follows it.
-      if (start && !sameId(start.finYearID, sessionid)) askTable(start);
+      // Without the login session in the list the box starts on the first: the table follows it,
+      // unless that entry asks for the login session already asked.
+      if (start && String(sentSession(start)) !== String(sessionid)) askTable(start);
     });
   }, []); // eslint-disable-line react-hooks/exhaustive-deps -- asked once, when the screen opens
 

@@ -60,7 +60,7 @@ export function HrDashboardScreen({ navigation }: { navigation: Navigation }) {
         const rows = rowsOfStatusOne<HrDepartmentCountRecord>(reply);
         if (rows) setCounts(hrCounts(rows));
       }),
-    { focus: true },
+    { focus: true, alsoWhenCreated: true },
   );
   const layout = hrLayout(ENV, globalVariables.usertypeid);
   return (

@@ -71,7 +71,7 @@ export function StaffStrengthScreen({ navigation }: { navigation: Navigation }) 
         const rows = rowsOfStatusOne<HrDepartmentCountRecord>(reply);
         if (rows) setStrength(strengthOf(rows));
       }),
-    { focus: true },
+    { focus: true, alsoWhenCreated: true },
   );
   return (
     <ScreenShell loading={request.status === 'loading'} testID="staff-strength">

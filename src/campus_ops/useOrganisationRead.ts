@@ -18,11 +18,15 @@ function useLive() {
 }
 
 /**
- * Reads the organisation in scope when the screen is created and, with `focus`, again each time
- * it gains focus (the first showing included), then calls `onRead` with it. A failed read asks
+ * Reads the organisation in scope and calls `onRead` with it: once, when the screen is created;
+ * with `focus`, each time it gains focus instead (the first showing included); with
+ * `alsoWhenCreated` as well, at creation too, so the opening reads twice. A failed read asks
  * nothing.
  */
-export function useOrganisationRead(onRead: (org: string) => void, { focus = false }: { focus?: boolean } = {}): void {
+export function useOrganisationRead(
+  onRead: (org: string) => void,
+  { focus = false, alsoWhenCreated = false }: { focus?: boolean; alsoWhenCreated?: boolean } = {},
+): void {
   const live = useLive();
   const latest = useRef(onRead);
   latest.current = onRead;
@@ -30,9 +34,10 @@ export function useOrganisationRead(onRead: (org: string) => void, { focus = fal
     const org = await readOrganisation();
     if (org !== undefined && live.current) latest.current(org);
   }, [live]);
+  const whenCreated = !focus || alsoWhenCreated;
   useEffect(() => {
-    void read();
-  }, [read]);
+    if (whenCreated) void read();
+  }, [whenCreated, read]);
   useFocusEffect(
     useCallback(() => {
       if (focus) void read();

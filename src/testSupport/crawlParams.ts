@@ -8,17 +8,10 @@ export const crawlParams: Readonly<Record<string, object>> = {
 };
 
 /**
- * Routes whose screen asks the same request twice when it opens: "HR" and "Strength" by design
- * (two requests on opening); the others ask once on mount and once on focus, to be made single.
+ * Routes whose screen sends the same request twice when it opens, as they are meant to: "HR" and
+ * "Strength" ask when created and again at the first focus; "Student" sends the same request
+ * once for the programme figures and once for the institute figures; "Leave Application Submit"
+ * asks the total days when mounted and again when the day options answer.
  * The crawl still checks them for crashes, spinners and what happens after leaving.
  */
-export const asksTwiceOnOpening: ReadonlySet<string> = new Set([
-  'HR',
-  'Strength',
-  'New Joined',
-  'Discontinued',
-  'Search Staff Details',
-  'Placement Details',
-  'Student',
-  'Leave Application Submit',
-]);
+export const asksTwiceOnOpening: ReadonlySet<string> = new Set(['HR', 'Strength', 'Student', 'Leave Application Submit']);

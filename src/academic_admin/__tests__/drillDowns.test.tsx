@@ -383,6 +383,9 @@ describe('placement and internship details', () => {
     ['listed first', [{ finYear: '2024-25', finYearID: 24 }, { finYear: '2023-24', finYearID: 23 }], '2024-25', ['24']],
     ['listed later', [{ finYear: '2023-24', finYearID: 23 }, { finYear: '2024-25', finYearID: 24 }], '2024-25', ['24']],
     ['not listed: the first, and the table follows it', [{ finYear: '2025-26', finYearID: 25 }, { finYear: '2023-24', finYearID: 23 }], '2025-26', ['24', '25']],
+    // Such a first entry is sent as the login session: the table already asked is not asked again.
+    ['not listed, the first with the id 0', [{ finYear: '2025-26', finYearID: 0 }, { finYear: '2023-24', finYearID: 23 }], '2025-26', ['24']],
+    ['not listed, the first without an id', [{ finYear: '2025-26' }, { finYear: '2023-24', finYearID: 23 }], '2025-26', ['24']],
     ['no list', [], '', ['24']],
   ])('the session box starts on the login session when %s', async (_name, sessions, box, asked) => {
     server.on('GET Session', list(sessions));

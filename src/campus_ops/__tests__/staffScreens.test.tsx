@@ -321,6 +321,22 @@ describe('New Joined and Discontinued', () => {
   });
 });
 
+describe('the screens that ask at each focus', () => {
+  it.each([
+    ['Search Staff Details', 'GET Employee/GetEmployeeList'],
+    ['New Joined', 'GET NewJoinEmployee/GetNewJoinEmployee'],
+    ['Discontinued', 'GET DiscontinueEmployee/GetDiscontinueEmployee'],
+  ])('"%s" asks once when it opens and once more on each return', async (route, path) => {
+    server.on(path, ok([]));
+    const ui = await openScreen(route);
+    expect(sent(path)).toHaveLength(1);
+    await ui.open('Other');
+    await ui.back();
+    await flush();
+    expect(sent(path)).toHaveLength(2);
+  });
+});
+
 describe('Academic and Achievement', () => {
   const COUNTS = 'GET Employees/GetEmployeeWithAttendanceStatusCount';
 

@@ -95,8 +95,8 @@ it('unknown ids answer status 0, bad queries 400', async () => {
 it('the staff student list, a chosen student\'s evaluation, discipline and result page', async () => {
   await signIn('faculty');
   const students = reply<{ studentName?: string; studentId?: number }[]>(await ApiStudentinfocall());
-  expect(students.map((s) => s.studentName)).toEqual(['Kabir Sharma', 'Zara Khan', 'aditi rao']);
-  const zara = students[1];
+  expect(students.map((s) => s.studentName)).toEqual(['Kabir', 'Kabir Sharma', 'Zara Khan', 'Zoya Khan', 'aditi Rao', 'aditi rao']);
+  const zara = students[2];
 
   const card = reply<{ classId?: number; sectionId?: number; studentId?: number }>(await getDigitalId(zara.studentId));
   const year = reply<ApiReply<{ year: number }[]>>(await Apiyearcall()).data![0].year;
