@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { format, addDays } from 'date-fns';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, text } from './sandbox';
+import { account, apiRequests, button, expectDashboard, requestPaths, resetSandbox, shown, signIn, text } from './sandbox';
 
 // A student's leave, queries, discipline record and library tiles, and a faculty member's book
 // search, from the dashboard against the sandbox.
-const tile = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
 async function signInAs(page: Page, role: 'student' | 'faculty') {
   const a = account(role);
@@ -16,7 +15,7 @@ async function signInAs(page: Page, role: 'student' | 'faculty') {
 async function pickDay(page: Page, box: string, day: Date) {
   await shown(page.getByTestId(box)).click();
   await shown(page.getByLabel('Date', { exact: true })).fill(format(day, 'yyyy-MM-dd'));
-  await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
+  await button(page, 'OK').click();
 }
 
 test.beforeEach(async ({ request }) => {
@@ -25,7 +24,7 @@ test.beforeEach(async ({ request }) => {
 
 test('a leave: the first check, a refusal that keeps the form, then one the sandbox takes', async ({ page, request }) => {
   await signInAs(page, 'student');
-  await tile(page, 'Leave').click();
+  await button(page, 'Leave').click();
   await expect(text(page, 'LEAVE APPLICATION')).toBeVisible();
   await shown(page.getByTestId('leave-save')).click();
   await expect(text(page, 'please enter start date')).toBeVisible();
@@ -48,7 +47,7 @@ test('a leave: the first check, a refusal that keeps the form, then one the sand
 
 test('a query: "+", "Save", and "Queries" lists it above the answered one', async ({ page }) => {
   await signInAs(page, 'student');
-  await tile(page, 'Queries').click();
+  await button(page, 'Queries').click();
   await expect(shown(page.getByTestId('queries')).getByTestId('query-card')).toHaveCount(2);
   await expect(text(page, 'Jan 5th, 2023 3:45PM')).toBeVisible();
   await expect(text(page, 'On the 20th, in the main hall.')).toBeVisible();
@@ -65,7 +64,7 @@ test('a query: "+", "Save", and "Queries" lists it above the answered one', asyn
 
 test('the discipline record: category, date, "Show"', async ({ page, request }) => {
   await signInAs(page, 'student');
-  await tile(page, 'Discipline Record').click();
+  await button(page, 'Discipline Record').click();
   await shown(page.getByTestId('discipline-category-1')).click();
   await shown(page.getByTestId('discipline-date')).click();
   await text(page, '04 Nov 2025').click();
@@ -73,20 +72,20 @@ test('the discipline record: category, date, "Show"', async ({ page, request }) 
   const entries = shown(page.getByTestId('discipline-record')).getByTestId('discipline-entry');
   await expect(entries).toHaveCount(2);
   await expect(entries.nth(1)).toContainText('Conduct');
-  expect((await apiRequests(request)).map((e) => e.path)).toContain('/api/StudentDiscipline/getDisciplineRecord?OrgId=1&CompanyID=11&StudentID=5012&entryDate=04%20Nov%202025&CategoryId=1');
+  expect(await requestPaths(request, 'getDisciplineRecord')).toEqual(['/api/StudentDiscipline/getDisciplineRecord?OrgId=1&CompanyID=11&StudentID=5012&entryDate=04%20Nov%202025&CategoryId=1']);
 });
 
 test("a student's library tiles lead to the portal's book issue page", async ({ page }) => {
   await signInAs(page, 'student');
-  await tile(page, 'Library').click();
-  await expect(tile(page, 'Library Fine Record')).toBeVisible();
-  await tile(page, 'Book Issue').click();
+  await button(page, 'Library').click();
+  await expect(button(page, 'Library Fine Record')).toBeVisible();
+  await button(page, 'Book Issue').click();
   await expect(page.frameLocator('iframe[title="Book Issue"]').getByText('Page: LibCirculationLedger')).toBeVisible();
 });
 
 test('a faculty member searches the library with a text of "&"', async ({ page, request }) => {
   await signInAs(page, 'faculty');
-  await tile(page, 'Library').click();
+  await button(page, 'Library').click();
   const form = shown(page.getByTestId('library'));
   await expect(form.getByTestId('book-card')).toHaveCount(3);
   await form.getByTestId('library-text').fill('Pride & P');
@@ -96,5 +95,5 @@ test('a faculty member searches the library with a text of "&"', async ({ page, 
   await form.getByTestId('library-text').fill('no such book');
   await form.getByTestId('library-search').click();
   await expect(form.getByTestId('book-card')).toHaveCount(0);
-  expect((await apiRequests(request)).map((e) => e.path)).toContain('/api/org2/Library/getSearchData?org_id=2&LibID=0&TTypeID=0&SubjectID=0&SearchText=Pride%20%26%20P&CompanyId=21');
+  expect(await requestPaths(request, 'getSearchData')).toContain('/api/org2/Library/getSearchData?org_id=2&LibID=0&TTypeID=0&SubjectID=0&SearchText=Pride%20%26%20P&CompanyId=21');
 });
