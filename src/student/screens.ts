@@ -14,3 +14,8 @@ export { CurriculumScreen } from './records/curriculum/CurriculumScreen';
 export { StudentProfileScreen } from './records/profile/StudentProfileScreen';
 export { FeesDueScreen } from './records/fees/FeesDueScreen';
 export { FeesReceiptScreen } from './records/fees/FeesReceiptScreen';
+export { StudentLeaveApplicationScreen } from './services/StudentLeaveApplicationScreen';
+export { StudentLeaveStatusScreen } from './services/StudentLeaveStatusScreen';
+export { DisciplineRecordScreen } from './services/DisciplineRecordScreen';
+export { LibraryScreen, BooksSearchScreen } from './services/LibraryScreens';
+export { QueriesScreen, QueriesFormScreen } from './services/QueriesScreens';

@@ -49,7 +49,7 @@ describe('staff routes', () => {
     ['set B', ['Leave Application', 'Leave Approval'], 'Sandbox'],
     ['set A', [], 'MiravelApp'],
   ])('the drawer of %s holds %j, built afresh at each opening', (_set, names, env) => {
-    const staff = drawerScreenSet(env, 2).filter((s) => s.name.startsWith('Leave'));
+    const staff = drawerScreenSet(env, 2).filter((s) => s.name.startsWith('Leave '));
     expect(staff.map((s) => s.name)).toEqual(names);
     expect(staff.every((s) => !s.kept)).toBe(true);
   });
