@@ -19,6 +19,7 @@ import { userInfoRoutes } from './userInfo';
 import { userAccountRoutes } from './userAccounts';
 import { taskRoutes } from './tasks';
 import { studentAcademicsRoutes } from './studentAcademics';
+import { studentLinkRoutes } from './studentLinks';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes, ...studentAcademicsRoutes, ...dailyScheduleRoutes, ...qrAttendanceRoutes, ...gatePassRoutes, ...studentRecordRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes, ...studentAcademicsRoutes, ...dailyScheduleRoutes, ...qrAttendanceRoutes, ...gatePassRoutes, ...studentRecordRoutes, ...studentLinkRoutes];

@@ -30,14 +30,21 @@ describe('student routes', () => {
       ['Achool Calendar', 'SchoolCalendarStubScreen', '', ''],
       ['Student Info', StudentDigitalIdScreen.name, '', ''],
       ['Personal Information', EmployeeDigitalIdScreen.name, '', ''],
+      ['Contact Information', 'ContactInformationScreen', '', ''],
       ['HomeWork', 'HomeWorkScreen', '', ''],
       ['Fees Due', 'FeesDueScreen', '', ''],
       ['Fees recipt', 'FeesReceiptScreen', '', ''],
+      ['Photo Gallery', 'PhotoGalleryScreen', '', ''],
       ['News/Notices', 'NewsNoticesScreen', '', ''],
       ['Student Evaluation', 'StudentEvaluationScreen', 'L', ''],
       ['Curriculum', 'CurriculumScreen', '', ''],
       ['Student Profile', 'StudentProfileScreen', '', ''],
+      ['Gallery', 'GalleryScreen', '', ''],
+      ['Visit Us', 'VisitUsScreen', '', ''],
+      ['Visits Us', 'OrganisationLinksScreen', '', ''],
+      ['Student Feedback', 'StudentFeedbackScreen', '', ''],
       ['Employee Info', EmployeeDigitalIdScreen.name, '', 'B'],
+      ['Social Media', 'SocialMediaScreen', '', ''],
       ['Alert', 'NotificationDetailScreen', '', ''],
     ]);
   });
@@ -85,11 +92,11 @@ describe('student routes', () => {
 
 describe('the family route names of each build', () => {
   it.each([
-    ['Sandbox', ['Notice', 'Notifications', 'News/Notices']],
-    ['MiravelApp', ['Notice', 'Miravel Buzz', 'Miravel Buzz ']],
-    ['HBVSchool', ['Notice', 'Alerts', 'News/Notices']],
-    ['MorvassaSchool', ['Circular', 'Alerts', 'News/Notices']],
-  ])('in %s builds are %j', (ENV, [notice, notifications, news]) => {
+    ['Sandbox', ['Notice', 'Notifications', 'News/Notices', 'Visits Us']],
+    ['MiravelApp', ['Notice', 'Miravel Buzz', 'Miravel Buzz ', ' Social Media ']],
+    ['HBVSchool', ['Notice', 'Alerts', 'News/Notices', 'Visits Us']],
+    ['MorvassaSchool', ['Circular', 'Alerts', 'News/Notices', 'Visits Us']],
+  ])('in %s builds are %j', (ENV, [notice, notifications, news, visitsUs]) => {
     const routes = withSettings({ ENV }, () => (require('../routes') as typeof import('../routes')).studentRoutes());
     const names = routes.map((r) => r.name);
     expect(names.filter((n) => !['STUDENTINFO', 'EMPLOYYE INFO', 'Student Info', 'Personal Information', 'Employee Info'].includes(n))).toEqual([
@@ -98,13 +105,20 @@ describe('the family route names of each build', () => {
       'Feesrecipt',
       'Attendance Status',
       'Achool Calendar',
+      'Contact Information',
       'HomeWork',
       'Fees Due',
       'Fees recipt',
+      'Photo Gallery',
       news,
       'Student Evaluation',
       'Curriculum',
       'Student Profile',
+      'Gallery',
+      'Visit Us',
+      visitsUs,
+      'Student Feedback',
+      'Social Media',
       'Alert',
     ]);
     expect(routes.find((r) => r.name === notice)?.headerRight?.target).toBe('Post-Notice');
