@@ -8,6 +8,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 const tile = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const back = (page: Page) => shown(page.getByRole('link', { name: 'Go back' })).click();
 
 async function pick(page: Page, organisation: string) {
   const field = shown(page.getByTestId('organisation-field'));
@@ -26,13 +27,13 @@ test('"Visits Us" shows the block of each organisation picked, and the contacts 
   await tile(page, 'Visits Us').click();
   await expect(text(page, 'Ridgewood Public School')).toBeVisible();
   await expect(text(page, 'Instagram:')).toBeVisible();
-  await page.goBack();
+  await back(page);
 
   await pick(page, 'Ridgewood College of Science');
   await tile(page, 'Visits Us').click();
   await expect(shown(page.getByTestId('organisation-icons'))).toBeVisible();
   await expect(page.getByText('Ridgewood Public School', { exact: true }).filter({ visible: true })).toHaveCount(0);
-  await page.goBack();
+  await back(page);
 
   await resetSandbox(request);
   await tile(page, 'Contact Information').click();

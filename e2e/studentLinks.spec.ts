@@ -9,35 +9,22 @@ test.beforeEach(async ({ request }) => {
 
 const tile = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
 
-async function signInAsStudent(page: Page) {
-  // Addresses handed to the phone (dialler, mail, outside pages) are recorded here.
-  await page.addInitScript(() => {
-    const w = window as unknown as { handedOut: string[]; open: typeof window.open };
-    w.handedOut = [];
-    const open = window.open.bind(window);
-    w.open = (url?: string | URL, ...rest) => {
-      w.handedOut.push(String(url));
-      return /^https?:/.test(String(url)) ? open(url, ...rest) : null;
-    };
+const back = (page: Page) => shown(page.getByRole('link', { name: 'Go back' })).click();
+
+/** Signs the student in; resolves with the list of dialler and mail addresses the app hands out. */
+async function signInAsStudent(page: Page): Promise<string[]> {
+  const handedOut: string[] = [];
+  page.context().on('request', (r) => {
+    if (/^(tel|mailto):/.test(r.url())) handedOut.push(r.url());
   });
   await page.goto('/');
   await signIn(page, account('student'));
   await expect(text(page, 'Dashboard')).toBeVisible();
+  return handedOut;
 }
 
-const handedOut = (page: Page) => page.evaluate(() => (window as unknown as { handedOut: string[] }).handedOut);
-
-test('a contact dials only its number, and a social icon opens its page outside the app', async ({ page, request }) => {
-  await signInAsStudent(page);
-  await resetSandbox(request);
-  await tile(page, 'Contact Information').click();
-  await expect(page.getByTestId('contact-row').filter({ visible: true })).toHaveCount(3);
-  await text(page, '+91 (20) 2612-3400').click();
-  await text(page, '1800-200-300#').click();
-  await expect.poll(() => handedOut(page)).toEqual(['tel:+91 (20) 2612-3400', 'tel:1800-200-300']);
-  expect((await apiRequests(request)).map((e) => e.path)).toEqual(['/api/InstituteContacts?OrgId=1']);
-
-  await page.goBack();
+test('a social icon opens its page outside the app, and a contact dials only its number', async ({ page, request }) => {
+  const handedOut = await signInAsStudent(page);
   await tile(page, 'Social Media').click();
   const icons = page.getByTestId('social-media-icon').filter({ visible: true });
   await expect(icons).toHaveCount(5);
@@ -49,16 +36,25 @@ test('a contact dials only its number, and a social icon opens its page outside 
   await expect(opened.getByText('Outside page')).toBeVisible();
   // The app stays where it was.
   await expect(icons).toHaveCount(5);
+
+  await back(page);
+  await resetSandbox(request);
+  await tile(page, 'Contact Information').click();
+  await expect(page.getByTestId('contact-row').filter({ visible: true })).toHaveCount(3);
+  await text(page, '+91 (20) 2612-3400').click();
+  await text(page, '1800-200-300#').click();
+  await expect.poll(() => handedOut).toEqual(['tel:+91 (20) 2612-3400', 'tel:1800-200-300']);
+  expect((await apiRequests(request)).map((e) => e.path)).toEqual(['/api/InstituteContacts?OrgId=1']);
 });
 
 test('the visit-us page and the gallery', async ({ page, request }) => {
-  await signInAsStudent(page);
+  const handedOut = await signInAsStudent(page);
   await tile(page, 'Visit Us').click();
   await expect(text(page, 'Ridgewood College')).toBeVisible();
   await text(page, 'info@ridgewood.example').click();
-  await expect.poll(() => handedOut(page)).toEqual(['mailto:info@ridgewood.example']);
+  await expect.poll(() => handedOut).toEqual(['mailto:info@ridgewood.example']);
 
-  await page.goBack();
+  await back(page);
   await resetSandbox(request);
   await tile(page, 'Gallery').click();
   await expect(page.getByTestId('gallery-image').filter({ visible: true })).toHaveCount(3);
