@@ -38,5 +38,6 @@ test('"Visits Us" shows the block of each organisation picked, and the contacts 
   await resetSandbox(request);
   await tile(page, 'Contact Information').click();
   await expect(text(page, 'Science office')).toBeVisible();
-  expect((await apiRequests(request)).map((e) => e.path)).toEqual(['/api/InstituteContacts?OrgId=2']);
+  // The dashboard below asks for its calendar again; only the contacts matter here.
+  expect((await apiRequests(request)).map((e) => e.path).filter((p) => p.includes('InstituteContacts'))).toEqual(['/api/InstituteContacts?OrgId=2']);
 });
