@@ -20,6 +20,7 @@ import { userAccountRoutes } from './userAccounts';
 import { taskRoutes } from './tasks';
 import { studentAcademicsRoutes } from './studentAcademics';
 import { studentServiceRoutes } from './studentServices';
+import { studentLinkRoutes } from './studentLinks';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes, ...studentAcademicsRoutes, ...dailyScheduleRoutes, ...qrAttendanceRoutes, ...gatePassRoutes, ...studentRecordRoutes, ...studentServiceRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes, ...studentAcademicsRoutes, ...dailyScheduleRoutes, ...qrAttendanceRoutes, ...gatePassRoutes, ...studentRecordRoutes, ...studentServiceRoutes, ...studentLinkRoutes];

@@ -52,6 +52,10 @@ export const drawerScreens: readonly DrawerScreenDecl[] = [
   { name: 'Fees Due', sets: ['B'] },
   { name: 'Library', sets: ['B'], kept: true },
   { name: 'News/Notices', route: buildNames.news, sets: ['B'], kept: true },
+  { name: 'Contact Information', sets: ['A', 'B'] },
+  { name: 'Photo Gallery', sets: ['A', 'B'] },
+  { name: ' Social Media ', route: buildNames.visitsUs, sets: ['A'] },
+  { name: 'Social Media', sets: ['A', 'B'] },
 ];
 
 /** The row with its screen: its own component, else the screen of the stack route it names. */

@@ -9,7 +9,7 @@ type Props = { family?: IconFamily; name: string; size?: number; color?: string;
 // version); they get a close relative.
 const STAND_INS: Partial<Record<IconFamily, Record<string, string>>> = {
   FontAwesome: { HR: 'users' },
-  AntDesign: { frowno: 'frown', message1: 'message' },
+  AntDesign: { frowno: 'frown', message1: 'message', 'facebook-square': 'facebook', 'linkedin-square': 'linkedin' },
 };
 
 /** A glyph by family and name; an unknown name draws a neutral circle rather than a "?" box. */

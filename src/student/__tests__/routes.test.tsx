@@ -31,9 +31,11 @@ describe('student routes', () => {
       ['Achool Calendar', 'SchoolCalendarStubScreen', '', ''],
       ['Student Info', StudentDigitalIdScreen.name, '', ''],
       ['Personal Information', EmployeeDigitalIdScreen.name, '', ''],
+      ['Contact Information', 'ContactInformationScreen', '', ''],
       ['HomeWork', 'HomeWorkScreen', '', ''],
       ['Fees Due', 'FeesDueScreen', '', ''],
       ['Fees recipt', 'FeesReceiptScreen', '', ''],
+      ['Photo Gallery', 'PhotoGalleryScreen', '', ''],
       ['Leave', 'StudentLeaveApplicationScreen', 'L', ''],
       ['Library', 'LibraryScreen', '', ''],
       ['Student Leave Status', 'StudentLeaveStatusScreen', 'L', ''],
@@ -42,8 +44,13 @@ describe('student routes', () => {
       ['Student Evaluation', 'StudentEvaluationScreen', 'L', ''],
       ['Curriculum', 'CurriculumScreen', '', ''],
       ['Student Profile', 'StudentProfileScreen', '', ''],
+      ['Gallery', 'GalleryScreen', '', ''],
+      ['Visit Us', 'VisitUsScreen', '', ''],
+      ['Visits Us', 'OrganisationLinksScreen', '', ''],
+      ['Student Feedback', 'StudentFeedbackScreen', '', ''],
       ['Books Search', 'BooksSearchScreen', '', ''],
       ['Employee Info', EmployeeDigitalIdScreen.name, '', 'B'],
+      ['Social Media', 'SocialMediaScreen', '', ''],
       ['Discipline Record', 'DisciplineRecordScreen', 'L', 'B'],
       ['Alert', 'NotificationDetailScreen', '', ''],
     ]);
@@ -92,11 +99,11 @@ describe('student routes', () => {
 
 describe('the family route names of each build', () => {
   it.each([
-    ['Sandbox', ['Notice', 'Notifications', 'News/Notices']],
-    ['MiravelApp', ['Notice', 'Miravel Buzz', 'Miravel Buzz ']],
-    ['HBVSchool', ['Notice', 'Alerts', 'News/Notices']],
-    ['MorvassaSchool', ['Circular', 'Alerts', 'News/Notices']],
-  ])('in %s builds are %j', (ENV, [notice, notifications, news]) => {
+    ['Sandbox', ['Notice', 'Notifications', 'News/Notices', 'Visits Us']],
+    ['MiravelApp', ['Notice', 'Miravel Buzz', 'Miravel Buzz ', ' Social Media ']],
+    ['HBVSchool', ['Notice', 'Alerts', 'News/Notices', 'Visits Us']],
+    ['MorvassaSchool', ['Circular', 'Alerts', 'News/Notices', 'Visits Us']],
+  ])('in %s builds are %j', (ENV, [notice, notifications, news, visitsUs]) => {
     const routes = withSettings({ ENV }, () => (require('../routes') as typeof import('../routes')).studentRoutes());
     const names = routes.map((r) => r.name);
     expect(names.filter((n) => !['STUDENTINFO', 'EMPLOYYE INFO', 'Student Info', 'Personal Information', 'Employee Info'].includes(n))).toEqual([
@@ -106,9 +113,11 @@ describe('the family route names of each build', () => {
       'Attendance Status',
       'Queries',
       'Achool Calendar',
+      'Contact Information',
       'HomeWork',
       'Fees Due',
       'Fees recipt',
+      'Photo Gallery',
       'Leave',
       'Library',
       'Student Leave Status',
@@ -117,7 +126,12 @@ describe('the family route names of each build', () => {
       'Student Evaluation',
       'Curriculum',
       'Student Profile',
+      'Gallery',
+      'Visit Us',
+      visitsUs,
+      'Student Feedback',
       'Books Search',
+      'Social Media',
       'Discipline Record',
       'Alert',
     ]);
