@@ -11,6 +11,7 @@ export const campusScreens = chunk;
  * included) and the screen export; later screens of the family join the table in their place.
  */
 const CAMPUS_ROUTES: ReadonlyArray<{ name: string; screen: Parameters<typeof chunk.screen>[0] }> = [
+  { name: 'Mess Menu', screen: 'MessMenuScreen' },
   { name: 'HR', screen: 'HrDashboardScreen' },
   { name: 'Strength', screen: 'StaffStrengthScreen' },
   { name: 'Department', screen: 'DepartmentPresentListScreen' },
@@ -18,6 +19,16 @@ const CAMPUS_ROUTES: ReadonlyArray<{ name: string; screen: Parameters<typeof chu
   { name: 'Employee-Details', screen: 'EmployeeAttendanceDetailScreen' },
   { name: 'Faculty', screen: 'FacultyDashboardScreen' },
   { name: 'Staff Attendance', screen: 'StaffAttendanceScreen' },
+  { name: 'Hostel', screen: 'HostelDashboardScreen' },
+  { name: 'Occupancy List', screen: 'OccupancyListScreen' },
+  { name: 'Vacancy List', screen: 'VacancyListScreen' },
+  { name: 'Transportation', screen: 'TransportDashboardScreen' },
+  { name: 'Total Route', screen: 'TotalRouteScreen' },
+  { name: 'Rto Paper Expiring', screen: 'RtoPaperExpiringScreen' },
+  { name: 'Driving Licence Expiring', screen: 'DrivingLicenceExpiringScreen' },
+  { name: 'Bus Stop', screen: 'BusStopScreen' },
+  { name: 'Bus Tracking', screen: 'BusTrackingScreen' },
+  { name: 'Map Test', screen: 'MapTestScreen' },
 ];
 
 export function campusOpsRoutes(): RouteDecl[] {

@@ -5,3 +5,9 @@ export { DepartmentPresentListScreen, DepartmentAbsentListScreen } from './Depar
 export { EmployeeAttendanceDetailScreen } from './EmployeeAttendanceDetailScreen';
 export { StaffAttendanceScreen } from './StaffAttendanceScreen';
 export { FacultyDashboardScreen } from './FacultyDashboardScreen';
+export { MessMenuScreen } from './hostel/MessMenuScreen';
+export { HostelDashboardScreen } from './hostel/HostelDashboardScreen';
+export { OccupancyListScreen, VacancyListScreen } from './hostel/HostelListScreen';
+export { TransportDashboardScreen } from './transport/TransportDashboardScreen';
+export { TotalRouteScreen, RtoPaperExpiringScreen, DrivingLicenceExpiringScreen, BusStopScreen } from './transport/TransportListScreen';
+export { BusTrackingScreen, MapTestScreen } from './transport/BusTrackingScreen';
