@@ -3,6 +3,7 @@ import { academicAdminRoutes } from './academicAdmin';
 import { accountRoutes } from './account';
 import { calendarRoutes } from './calendar';
 import { campusHrRoutes } from './campusHr';
+import { campusTransportRoutes } from './campusTransport';
 import { digitalIdRoutes } from './digitalId';
 import { homeworkRoutes } from './homework';
 import { noticeRoutes } from './notices';
@@ -14,4 +15,4 @@ import { userAccountRoutes } from './userAccounts';
 import { taskRoutes } from './tasks';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusTransportRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes];
