@@ -11,7 +11,8 @@ import { ApiPortalRedirectCall, portalLinkFrom } from '../../shell/portalLink';
 import type { goTo } from '../../shell/navigation/routeRegistry';
 import { countOf } from '../hrRecords';
 import { Pill } from '../Pill';
-import { askAndTake, rowsOfStatusOne, useOrganisationRead } from '../useOrganisationRead';
+import { askAndTake, rowsOfStatusOne } from '../useOrganisationRead';
+import { useFocusHandOverRead } from '../transport/useFocusHandOverRead';
 import { ApiCallHostel, hostelSums, type HostelSummaryRecord, type HostelSums } from './hostelRecords';
 
 type Navigation = Parameters<typeof goTo>[0];
@@ -83,13 +84,12 @@ function Hosteldata(row: HostelSummaryRecord, navigation: Navigation) {
 function HostelOverview({ navigation }: { navigation: Navigation }) {
   const [shown, setShown] = useState<{ rows: HostelSummaryRecord[]; sums: HostelSums } | undefined>(undefined);
   const request = useLatestRequest<unknown>();
-  useOrganisationRead(
-    (org) =>
-      void askAndTake(request, () => ApiCallHostel(org), (reply) => {
-        const rows = rowsOfStatusOne<HostelSummaryRecord>(reply);
-        if (rows) setShown({ rows, sums: hostelSums(rows) });
-      }),
-    { focus: true },
+  // Once per focus, the first showing included: one request on opening, not two.
+  useFocusHandOverRead(undefined, (org) =>
+    void askAndTake(request, () => ApiCallHostel(org), (reply) => {
+      const rows = rowsOfStatusOne<HostelSummaryRecord>(reply);
+      if (rows) setShown({ rows, sums: hostelSums(rows) });
+    }),
   );
   return (
     <ScreenShell loading={request.status === 'loading'} testID="hostel-dashboard">
