@@ -143,6 +143,8 @@ const config: ExpoConfig = {
     ...(messaging ? ['@react-native-firebase/app', '@react-native-firebase/messaging', ['expo-build-properties', { ios: { useFrameworks: 'static' } }] as [string, object]] : []),
     // Photos only: no microphone.
     ['expo-image-picker', { cameraPermission: 'Quenlar uses the camera to take the photo you attach to a request.', microphonePermission: false }],
+    // The position goes with the day's presence report, taken while the screen is open only.
+    ['expo-location', { locationWhenInUsePermission: 'Quenlar records where you are when you report your daily presence.', isAndroidBackgroundLocationEnabled: false, isIosBackgroundLocationEnabled: false }],
   ],
   extra: { settings },
 };

@@ -43,3 +43,10 @@ beforeEach(() => {
   const { drawerRoutes, stackRoutes } = require('./src/stackRoutes') as typeof import('./src/stackRoutes');
   handDeclarations({ stack: stackRoutes(), drawer: drawerRoutes() });
 });
+
+// The download manager's native module does not exist under jest; screens that only import the
+// download adapter load without it (tests of downloads put their own fake in its place).
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { config: () => ({ fetch: jest.fn(async () => ({ path: () => '' })) }), fs: { dirs: { DownloadDir: '' } }, android: {} },
+}));

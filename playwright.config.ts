@@ -26,6 +26,8 @@ export default defineConfig({
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 10_000 },
+  // Each build's run has its own artifacts folder: the builds run at once and each run empties its own.
+  outputDir: `test-results/${build.name}`,
   reporter: [['list'], ['json', { outputFile: `reports/playwright-${build.name}.json` }]],
   use: {
     baseURL: sandboxOrigin,

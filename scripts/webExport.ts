@@ -1,13 +1,20 @@
 import { spawnSync } from 'child_process';
+import * as fs from 'fs';
+import * as os from 'os';
+import * as path from 'path';
 
 /**
  * Exports the web build into outDir. Settings are read at build time, so the file
  * (APP_SETTINGS) decides which server the build talks to; undefined means the default,
  * the sandbox client's file. --clear: Metro's transform cache would otherwise keep the
- * settings of the previous build.
+ * settings of the previous build. Each output folder has a Metro cache of its own, so exports of
+ * different builds can run at once without handing each other their settings.
  */
 export function exportWeb(outDir: string, settingsFile?: string): void {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const cacheRoot = path.join(os.tmpdir(), 'quenlar-export', path.resolve(outDir).replace(/[^A-Za-z0-9]+/g, '_'));
+  fs.mkdirSync(cacheRoot, { recursive: true });
+  env.TMPDIR = cacheRoot;
   if (settingsFile) env.APP_SETTINGS = settingsFile;
   else delete env.APP_SETTINGS;
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';

@@ -1,31 +1,17 @@
 /** @jest-environment node */
-import * as fs from 'fs';
-import * as os from 'os';
-import * as path from 'path';
-import { startSandbox, type Sandbox } from '../app';
-import { accounts } from '../fixtures';
+import type { Sandbox } from '../app';
+import { signedInSandbox } from '../testSupport/signedIn';
 import { nodeFetch } from '../../src/testSupport/nodeFetch';
 
 let sandbox: Sandbox;
-let tmp: string;
 let token: string;
+let close: () => Promise<void>;
 
 beforeAll(async () => {
-  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-academic-'));
-  sandbox = await startSandbox({ port: 0, webDir: tmp });
-  const a = accounts.find((x) => x.role === 'group management')!;
-  const res = await nodeFetch(`${sandbox.origin}/api/Account/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: a.mobile, password: a.password }),
-  });
-  token = ((await res.json()) as { token: string }).token;
+  ({ sandbox, token, close } = await signedInSandbox('group management', 'sandbox-academic-'));
 });
 
-afterAll(async () => {
-  await sandbox.close();
-  fs.rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => close());
 
 type Body = { status?: number; data?: Record<string, unknown>[] };
 
@@ -49,6 +35,14 @@ const endpoints: [string, (org: string) => string][] = [
   ['grievance subjects', (o) => `Grievance/GetGrievanceSubjectAll?org_id=${o}`],
   ['grievance statuses', (o) => `Grievance/GetGrievanceStatus?org_id=${o}`],
   ['grievance reporters', (o) => `Grievance/GetGrievanceBy?org_id=${o}`],
+  ['exam forms per programme', (o) => `ExamFormStatus/GetExamFormStatusProgramWise?OrgId=${o}&SessionId=24&ExamSessionId=${o === '2' ? 9 : 7}&IsSupple=0&${viewer}`],
+  [
+    'one programme per faculty',
+    (o) => `CourseRegistrationStatus/GetCourseRegistrationStatusProgramIdWise?OrgId=${o}&SessionId=24&ExamSessionId=${o === '2' ? 9 : 7}&ProgramId=${o === '2' ? 601 : 501}&${viewer}`,
+  ],
+  ['grievance summary', (o) => `Grievance/GetGrievanceSummary?org_id=${o}`],
+  ['placements', (o) => `TPO/GetPlacementDetailsCountFacultyWise?OrgId=${o}&SessionId=24&DvxUserId=88002`],
+  ['internships', (o) => `TPO/GetInternshipCountFacultyWise?OrgId=${o}&SessionId=${o === '2' ? 31 : 24}&DvxUserId=88002`],
 ];
 
 describe('academic dashboard routes', () => {
@@ -80,5 +74,25 @@ describe('academic dashboard routes', () => {
 
   it('a bad reporter code is a 400', async () => {
     expect((await get('Grievance/GetGrievanceDetails?org_id=1&EmpID=3002&GStatusID=0&GSubID=12&EntryBy=X')).status).toBe(400);
+  });
+
+  const programmeForms = (flag: string) => `ExamFormStatus/GetExamFormStatusProgramWise?OrgId=1&SessionId=24&ExamSessionId=7&IsSupple=${flag}&${viewer}`;
+  const faculties = (supple: string) =>
+    `CourseRegistrationStatus/GetCourseRegistrationStatusProgramIdWise?OrgId=1&SessionId=24&ExamSessionId=7&ProgramId=501${supple}&${viewer}`;
+
+  it('the supplementary flag is read as digits or true/false, changes the figures, and anything else is a 400', async () => {
+    const [regular, supple, asWord] = await Promise.all(['0', '1', 'true'].map((f) => get(programmeForms(f))));
+    expect(regular.body.data![0].totalCourseRegistrationFill).not.toEqual(supple.body.data![0].totalCourseRegistrationFill);
+    expect(asWord.body).toEqual(supple.body);
+    expect((await get(programmeForms('yes'))).status).toBe(400);
+    expect((await get(faculties('&IsSupple=2'))).status).toBe(400);
+    const [registration, examForm] = await Promise.all([get(faculties('')), get(faculties('&IsSupple=1'))]);
+    expect(registration.body.data!.map((r) => r.facultyName)).toEqual(['Science', 'Arts']);
+    expect(examForm.body.data).not.toEqual(registration.body.data);
+  });
+
+  it('an unknown programme or session is status 0', async () => {
+    expect((await get(faculties('').replace('ProgramId=501', 'ProgramId=777'))).body).toEqual({ status: 0, data: [] });
+    expect((await get('TPO/GetPlacementDetailsCountFacultyWise?OrgId=1&SessionId=99&DvxUserId=88002')).body).toEqual({ status: 0, data: [] });
   });
 });

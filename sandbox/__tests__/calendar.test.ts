@@ -1,32 +1,19 @@
 /** @jest-environment node */
-import * as fs from 'fs';
-import * as os from 'os';
-import * as path from 'path';
 import { format } from 'date-fns';
-import { startSandbox, type Sandbox } from '../app';
-import { accounts, calendarItems, monthDay } from '../fixtures';
+import type { Sandbox } from '../app';
+import { signedInSandbox } from '../testSupport/signedIn';
+import { calendarItems, monthDay } from '../fixtures';
 import { nodeFetch } from '../../src/testSupport/nodeFetch';
 
 let sandbox: Sandbox;
-let tmp: string;
 let token: string;
+let close: () => Promise<void>;
 
 beforeAll(async () => {
-  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-calendar-'));
-  sandbox = await startSandbox({ port: 0, webDir: tmp });
-  const a = accounts.find((x) => x.role === 'student')!;
-  const res = await nodeFetch(`${sandbox.origin}/api/Account/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: a.mobile, password: a.password }),
-  });
-  token = ((await res.json()) as { token: string }).token;
+  ({ sandbox, token, close } = await signedInSandbox('student', 'sandbox-calendar-'));
 });
 
-afterAll(async () => {
-  await sandbox.close();
-  fs.rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => close());
 
 async function get(pathAndQuery: string, auth = true) {
   const res = await nodeFetch(`${sandbox.origin}/api/${pathAndQuery}`, { headers: auth ? { Authorization: `Bearer ${token}` } : {} });

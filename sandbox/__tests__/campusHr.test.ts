@@ -1,32 +1,18 @@
 /** @jest-environment node */
-import * as fs from 'fs';
-import * as os from 'os';
-import * as path from 'path';
 import { format } from 'date-fns';
-import { startSandbox, type Sandbox } from '../app';
-import { accounts } from '../fixtures';
+import type { Sandbox } from '../app';
+import { signedInSandbox } from '../testSupport/signedIn';
 import { nodeFetch } from '../../src/testSupport/nodeFetch';
 
 let sandbox: Sandbox;
-let tmp: string;
 let token: string;
+let close: () => Promise<void>;
 
 beforeAll(async () => {
-  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'sandbox-hr-'));
-  sandbox = await startSandbox({ port: 0, webDir: tmp });
-  const a = accounts.find((x) => x.role === 'management')!;
-  const res = await nodeFetch(`${sandbox.origin}/api/Account/Login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: a.mobile, password: a.password }),
-  });
-  token = ((await res.json()) as { token: string }).token;
+  ({ sandbox, token, close } = await signedInSandbox('management', 'sandbox-hr-'));
 });
 
-afterAll(async () => {
-  await sandbox.close();
-  fs.rmSync(tmp, { recursive: true, force: true });
-});
+afterAll(() => close());
 
 type Body = { status?: number; data?: Record<string, unknown>[]; message?: string };
 
@@ -70,7 +56,7 @@ describe('HR routes of the sandbox', () => {
     const staff = await get('Employee/GetEmployeeList?tenantid=1&org_id=1&DepartmentID=102');
     expect(staff.body.data!.map((e) => e.empName)).toEqual(['Rahul Das', 'Sunita Paul']);
     const all = await get('Employee/GetEmployeeList?tenantid=1&org_id=1&DepartmentID=0');
-    expect(all.body.data).toHaveLength(5);
+    expect(all.body.data).toHaveLength(8);
     const types = await get('EmployeePortfolio/GetPortfolioCount?tenantid=1&org_id_1=1');
     expect(types.body.data!.map((t) => t.id)).toEqual([2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
   });

@@ -1,5 +1,6 @@
-// The academic dashboards of both organisations: sessions and exam sessions, enrolment-form
-// status, admissions, student strength, exam-form and course-registration figures, grievances.
+// The academic dashboards of both organisations and their drill-downs: sessions and exam
+// sessions, enrolment-form status, admissions, student strength, exam-form and course-registration
+// figures per programme and faculty, grievances and their summary, placements and internships.
 // Figures differ per organisation (the OrgId of the query, whichever server root it came in
 // under), and per session where the dashboards pick one.
 import { HttpError, json, type RequestContext, type Route } from '../router';
@@ -82,6 +83,8 @@ const strength: Record<number, Row[]> = {
     { programid: 501, programName: 'B.Sc.', deptName: 'Science', programType: 'UG', totalPresent: 60, totalAbsent: 10, total: 70 },
     { programid: 502, programName: 'B.Com.', deptName: 'Commerce', programType: 'UG', totalPresent: 80, totalAbsent: '', total: 85 },
     { programid: 501, programName: 'B.Sc.', deptName: 'Arts', programType: '', totalPresent: 45, totalAbsent: 5, total: 50 },
+    // Science is listed twice for B.Sc., with counts sent as text.
+    { programid: 501, programName: 'B.Sc.', deptName: 'Science', programType: 'UG', totalPresent: '12', totalAbsent: 3, total: '15' },
   ],
   2: [{ programid: 601, programName: 'M.Sc. Physics', deptName: 'Physics', programType: 'PG', totalPresent: 58, totalAbsent: 6, total: 64 }],
 };
@@ -153,6 +156,48 @@ function registrations(org: number, session: number, examSession: number): { tot
   return { totals, programmes };
 }
 
+/** A supplementary flag as the app writes it: digits or true/false. */
+function suppleParam(ctx: RequestContext): boolean {
+  const text = ctx.query.IsSupple ?? '';
+  if (!['0', '1', 'true', 'false'].includes(text)) throw new HttpError(400, 'IsSupple must be 0, 1, true or false');
+  return text === '1' || text === 'true';
+}
+
+/** The exam forms of each programme: fewer for the supplementary exams. */
+function examFormProgrammes(org: number, session: number, examSession: number, supple: boolean): Row[] {
+  return registrations(org, session, examSession).programmes.map((p) => {
+    const scale = (f: string) => (supple ? Math.round(Number(p[f]) / 4) : p[f]);
+    return {
+      ...p,
+      isSupple: supple ? 1 : 0,
+      totalCourseRegistrationFill: scale('totalCourseRegistrationFill'),
+      totalPaymentCourseRegistration: scale('totalPaymentCourseRegistration'),
+      totalApprovedCourseRegistration: scale('totalApprovedCourseRegistration'),
+    };
+  });
+}
+
+/** One programme's counts per faculty (its departments); the last faculty has no approvals yet. */
+function facultyCounts(ctx: RequestContext): Row[] {
+  const org = idParam(ctx, 'OrgId');
+  const [session, examSession, programId] = [idParam(ctx, 'SessionId'), idParam(ctx, 'ExamSessionId'), idParam(ctx, 'ProgramId')];
+  const supple = ctx.query.IsSupple === undefined ? undefined : suppleParam(ctx);
+  const programme = (supple === undefined ? registrations(org, session, examSession).programmes : examFormProgrammes(org, session, examSession, supple)).find(
+    (p) => p.programid === programId,
+  );
+  if (!programme) return [];
+  const faculties = (perOrg(programmeAdmissions, org) ?? []).filter((r) => r.programid === programId).map((r) => r.deptName);
+  return faculties.map((facultyName, i) => {
+    const part = (f: string) => Math.ceil(Number(programme[f]) / faculties.length) - i;
+    return {
+      facultyName,
+      totalCourseRegistrationFill: part('totalCourseRegistrationFill'),
+      totalPaymentCourseRegistration: part('totalPaymentCourseRegistration'),
+      totalApprovedCourseRegistration: i === faculties.length - 1 && i > 0 ? '' : part('totalApprovedCourseRegistration'),
+    };
+  });
+}
+
 const grievanceSubjects: Record<number, Row[]> = {
   1: [
     { gSubID: 12, gSubName: 'Hostel' },
@@ -191,6 +236,50 @@ const grievances: Grievance[] = [
   esName: g.gStatusID === 1 ? 'Pending' : 'Closed',
   ...g,
 })) as Grievance[];
+
+// The server's own totals; Examination's pending total disagrees with its parts, as sent.
+const grievanceSummary: Record<number, Row[]> = {
+  1: [
+    { companyName: 'Ridgewood Public School', gSubName: 'Hostel', pendingS: 1, pendingE: 0, pending: 1, inProcessS: 0, inProcessE: 1, inProcess: 1, openedS: 1, openedE: 0, opened: 1, closedS: 0, closedE: 1, closed: 1 },
+    { companyName: 'Ridgewood Public School', gSubName: 'Examination', pendingS: 1, pendingE: 0, pending: 3, inProcessS: '', inProcessE: '', inProcess: 0, openedS: 1, openedE: 0, opened: 1, closedS: 0, closedE: 0, closed: 0 },
+  ],
+  2: [
+    { companyName: 'Ridgewood College of Science', gSubName: 'Laboratory', pendingS: 0, pendingE: 1, pending: 1, inProcessS: 0, inProcessE: 0, inProcess: 0, openedS: 0, openedE: 1, opened: 1, closedS: 0, closedE: 0, closed: 0 },
+  ],
+};
+
+const placements: Record<number, Record<number, Row[]>> = {
+  1: {
+    23: [{ organizationName: 'Oakridge Traders', placementDate: '2023-12-11T00:00:00', facultyName: 'Commerce', totalPlacementCount: 9 }],
+    24: [
+      { organizationName: 'Bluepeak Systems', placementDate: '2024-03-05T00:00:00', facultyName: 'Science / B.Sc.', totalPlacementCount: 12 },
+      { organizationName: 'Harbourline Retail', placementDate: 'to be confirmed', facultyName: 'Commerce / B.Com.', totalPlacementCount: 4 },
+    ],
+  },
+  2: {
+    24: [{ organizationName: 'Kestrel Pharma', placementDate: '2024-08-19', facultyName: 'Chemistry', totalPlacementCount: 6 }],
+    25: [{ organizationName: 'Silverbrook Instruments', placementDate: '2025-07-02T10:00:00', facultyName: 'Physics', totalPlacementCount: 3 }],
+  },
+};
+
+const internships: Record<number, Record<number, Row[]>> = {
+  1: {
+    24: [
+      { facultyName: 'Science', totalInternshipCount: 18, totalApprovedInternshipCount: 15, totalUnApprovedInternshipCount: 3 },
+      { facultyName: 'Commerce', totalInternshipCount: 7, totalApprovedInternshipCount: 7, totalUnApprovedInternshipCount: 0 },
+    ],
+  },
+  2: { 31: [{ facultyName: 'Physics', totalInternshipCount: 5, totalApprovedInternshipCount: 2, totalUnApprovedInternshipCount: 3 }] },
+};
+
+/** Rows of one organisation and session; the user id must be an id (the token says who asks). */
+function perSession(table: Record<number, Record<number, Row[]>>) {
+  return (ctx: RequestContext) => {
+    const [org, session] = [idParam(ctx, 'OrgId'), idParam(ctx, 'SessionId')];
+    idParam(ctx, 'DvxUserId');
+    return list(perOrg(table, org)?.[session] ?? []);
+  };
+}
 
 function grievanceDetails(ctx: RequestContext) {
   const org = idParam(ctx, 'org_id');
@@ -261,4 +350,14 @@ export const academicAdminRoutes: Route[] = [
     handler: (ctx) => list(perOrg(grievanceSubjects, idParam(ctx, 'org_id')) ? grievanceReporters : []),
   },
   { method: 'GET', path: 'Grievance/GetGrievanceDetails', auth: true, handler: grievanceDetails },
+  {
+    method: 'GET',
+    path: 'ExamFormStatus/GetExamFormStatusProgramWise',
+    auth: true,
+    handler: (ctx) => list(examFormProgrammes(idParam(ctx, 'OrgId'), idParam(ctx, 'SessionId'), idParam(ctx, 'ExamSessionId'), suppleParam(ctx))),
+  },
+  { method: 'GET', path: 'CourseRegistrationStatus/GetCourseRegistrationStatusProgramIdWise', auth: true, handler: (ctx) => list(facultyCounts(ctx)) },
+  { method: 'GET', path: 'Grievance/GetGrievanceSummary', auth: true, handler: (ctx) => list(perOrg(grievanceSummary, idParam(ctx, 'org_id')) ?? []) },
+  { method: 'GET', path: 'TPO/GetPlacementDetailsCountFacultyWise', auth: true, handler: perSession(placements) },
+  { method: 'GET', path: 'TPO/GetInternshipCountFacultyWise', auth: true, handler: perSession(internships) },
 ];

@@ -11,7 +11,7 @@ const MAX_RANGE_DAYS = 62;
 type Department = { departmentId: number; deptName: string; totalPresent: number | ''; totalAbsent: number | ''; total: number | ''; newJoining: number | ''; discontinue: number | '' };
 
 type Pictures = { dp: string; dwD_02: string; dwD_03: string; dwD_04: string; dwd: string };
-type Staff = { empID: number; empName: string; designation: string; empCat: string; deptId: number; status: 'A' | 'a' | 'P'; pictures: (origin: string) => Pictures };
+export type Staff = { empID: number; empName: string; designation: string; empCat: string; deptId: number; status: 'A' | 'a' | 'P'; pictures: (origin: string) => Pictures };
 
 const photo = (origin: string, name: string) => `${origin}/api/photos/${name}.png`;
 const allFive = (origin: string): Pictures => ({
@@ -24,7 +24,7 @@ const allFive = (origin: string): Pictures => ({
 const noThirdPlan = (origin: string): Pictures => ({ ...allFive(origin), dwD_03: '' });
 const none = (): Pictures => ({ dp: '', dwD_02: '', dwD_03: '', dwD_04: '', dwd: '' });
 
-type HrOrganisation = { departments: Department[]; staff: Staff[]; portfolioTotals: number[] };
+export type HrOrganisation = { departments: Department[]; staff: Staff[]; portfolioTotals: number[] };
 
 // One department of each organisation has only empty counts; counts are numbers, as the server sends them.
 const HR: Record<number, HrOrganisation> = {
@@ -40,6 +40,10 @@ const HR: Record<number, HrOrganisation> = {
       { empID: 4103, empName: 'Meera Iyer', designation: 'Professor', empCat: 'Teaching', deptId: 101, status: 'a', pictures: none },
       { empID: 4104, empName: 'Rahul Das', designation: 'Accountant', empCat: 'Non-Teaching', deptId: 102, status: 'A', pictures: none },
       { empID: 4105, empName: 'Sunita Paul', designation: 'Lecturer', empCat: 'Teaching', deptId: 102, status: 'P', pictures: noThirdPlan },
+      // Two of one name, and a name with quotes and non-Latin letters; all away today.
+      { empID: 4106, empName: 'Priya Sharma', designation: 'Librarian', empCat: 'Non-Teaching', deptId: 103, status: 'A', pictures: none },
+      { empID: 4107, empName: 'Priya Sharma', designation: 'Library Assistant', empCat: 'Non-Teaching', deptId: 103, status: 'A', pictures: none },
+      { empID: 4108, empName: 'Rohan "Ro" Kulkarni रोहन', designation: 'Archivist', empCat: 'Non-Teaching', deptId: 103, status: 'A', pictures: none },
     ],
     portfolioTotals: [12, 4, 7, 0, 3, 9, 1, 5, 2, 6],
   },
@@ -60,17 +64,17 @@ const HR: Record<number, HrOrganisation> = {
 
 const PORTFOLIO_TYPES = ['Publications', 'Conferences', 'Workshops', 'Patents', 'Projects', 'Awards', 'Books', 'Seminars', 'Guest Lectures', 'Memberships'];
 
-function numberParam(ctx: RequestContext, name: string): number {
+export function numberParam(ctx: RequestContext, name: string): number {
   const text = ctx.query[name];
   if (text === undefined || !/^\d+$/.test(text)) throw new HttpError(400, `${name} must be a whole number`);
   return Number(text);
 }
 
-function tenant(ctx: RequestContext): void {
+export function tenant(ctx: RequestContext): void {
   if (ctx.query.tenantid !== '1') throw new HttpError(400, 'tenantid must be 1');
 }
 
-function dateParam(ctx: RequestContext, name: string): Date {
+export function dateParam(ctx: RequestContext, name: string): Date {
   const text = ctx.query[name] ?? '';
   const d = parse(text, DATE, new Date(2000, 0, 1), { locale: enUS });
   if (!isValid(d) || format(d, DATE, { locale: enUS }) !== text) throw new HttpError(400, `${name} must be a date like 05-Jan-2024`);
@@ -78,11 +82,11 @@ function dateParam(ctx: RequestContext, name: string): Date {
 }
 
 /** The organisation the query names; unknown organisations have no rows. */
-const hrOf = (org: number): HrOrganisation | undefined => (Object.hasOwn(HR, org) ? HR[org] : undefined);
+export const hrOf = (org: number): HrOrganisation | undefined => (Object.hasOwn(HR, org) ? HR[org] : undefined);
 
-const list = (data: unknown[]) => json(data.length > 0 ? { status: 1, data } : { status: 0, data: [] });
+export const list = (data: unknown[]) => json(data.length > 0 ? { status: 1, data } : { status: 0, data: [] });
 
-function departmentName(hr: HrOrganisation, id: number): string {
+export function departmentName(hr: HrOrganisation, id: number): string {
   return hr.departments.find((d) => d.departmentId === id)?.deptName ?? '';
 }
 

@@ -1,5 +1,6 @@
 import type { JsonRecord } from '../fixtures';
 import { json, notFound, type Route } from '../router';
+import { facultyStudentCards } from './studentRecords';
 
 // Identity-card details beyond the student profile, by student id. `siblingStudent` is the empty
 // text and `samagraid` is missing, as the server sends them for a student with neither.
@@ -53,6 +54,8 @@ export const digitalIdRoutes: Route[] = [
     auth: true,
     handler: ({ org, query }) => {
       const student = query.OrgId === String(org.id) && Object.hasOwn(org.students, query.id) ? org.students[query.id] : undefined;
+      // The faculty member's other students have a card of their own, whole.
+      if (!student && org.id === 2 && query.OrgId === '2' && Object.hasOwn(facultyStudentCards, query.id)) return json(facultyStudentCards[query.id]);
       if (!student) return notFound('No such student');
       const profile = Object.fromEntries(PROFILE_FIELDS.filter((f) => f in student).map((f) => [f, student[f]]));
       return json({ ...profile, joiningDate: student.admissionDate, ...cardDetails[query.id] });

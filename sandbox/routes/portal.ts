@@ -10,7 +10,7 @@ const KNOWN_CODES: Record<Family, ReadonlySet<string>> = {
   Student: new Set([
     'Result', 'Assesment', 'Courseoutline', 'Timetable', 'Assignment', 'Syllabus', 'classassignmentschool', 'examformstatus',
     'examformatktstatus', 'CurrentBacklog', 'Busapply', 'Busroutes', 'courseregistrationformstatus', 'LibFineRecord',
-    'LibCirculationLedger', 'LibraryRules', 'LibEbookStudent', 'MyGradeSheet', 'Grievance', 'hostelrequest',
+    'LibCirculationLedger', 'LibraryRules', 'LibEbookStudent', 'MyGradeSheet', 'Grievance', 'placementannouncement', 'internship', 'Attendanceview', 'Fee', 'hostelrequest',
   ]),
   Faculty: new Set([
     'studentstrengthreport', 'disciplinerecord', 'activityleaveentry', 'TCAssignment', 'TCAttendanceEntry', 'TCLecturePlan',
@@ -18,6 +18,7 @@ const KNOWN_CODES: Record<Family, ReadonlySet<string>> = {
     'studentattandancestatus', 'teacherclasses', 'employeestrength', 'homework', 'studentbehaviourentry', 'employeeattendanceview',
     'studentleaveapproval', 'materialrequisition', 'Grievance', 'notification', 'AssessmentList', 'ModulePlanSearch',
     'PostInformationListForStudentPortal', 'TVehicleRequirement', 'TCTimeTable', 'classassignmentschool', 'TCBusroutes',
+    'SchoolClassActivity', 'Curriculum',
   ]),
   Alumni: new Set([
     'MemberAdmissionReferrals', 'AlumniMeets', 'BoardMembers', 'MemberCongratulates', 'MemberEvents', 'MemberDonations',

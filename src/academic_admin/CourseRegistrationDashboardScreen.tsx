@@ -13,9 +13,9 @@ import { ExamSessionPickers } from './ExamSessionPickers';
 import { useExamSessionChain, type LoadFigures } from './useExamSessionChain';
 import type { Navigable, RegistrationProgramWiseParams } from './params';
 
-const PURPLE = '#8765c2';
-const LIGHT_BLUE = '#80aaff';
-const PINK = '#ffc2c2';
+export const PURPLE = '#8765c2';
+export const LIGHT_BLUE = '#80aaff';
+export const PINK = '#ffc2c2';
 const MINT = '#a3e3d4';
 
 /** A count on its badge with the caption under it (totals), or the caption on it (programmes). */
@@ -44,7 +44,8 @@ function TotalsCard({ record }: { record: RegistrationCountRecord }) {
   );
 }
 
-function ProgrammeCard({ record, onView }: { record: ProgramRegistrationCountRecord; onView: () => void }) {
+/** A programme's three counts as received, with its "View" control. */
+export function ProgrammeCard({ record, onView }: { record: ProgramRegistrationCountRecord; onView: () => void }) {
   return (
     <Card testID="registration-programme" style={styles.programme}>
       <View style={[styles.title, { backgroundColor: color.headerStylecolor }]}>

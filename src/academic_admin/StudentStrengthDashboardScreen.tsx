@@ -9,34 +9,11 @@ import { goTo } from '../shell/navigation/routeRegistry';
 import { showToast } from '../platform/toast';
 import { ApiCallStuentAttendance } from './requests';
 import { anyList, listWhenOk, programmeStrengths, shownCount, statusOf, sumOf, type ProgramStrengthRecord, type StudentAttendanceCountRecord } from './records';
-import { Badge, Card, GREEN, TouchArea, styles as common } from './parts';
+import { Badge, Card, CountTriple, GREEN, TouchArea, styles as common } from './parts';
 import { useOrganisation } from './useOrganisation';
 import type { Navigable, SchoolwiseAttendanceParams } from './params';
 
-const ABSENT_RED = '#ee225d';
-const TOTAL_BLUE = '#3278b7';
-
 type Sums = { Present: number | ''; Absent: number | ''; Total: number | '' };
-
-/** The three institute figures over a row of captions. */
-function Triple({ present, absent, total }: { present: unknown; absent: unknown; total: unknown }) {
-  return (
-    <View style={styles.triple}>
-      {(
-        [
-          ['Present', present, GREEN],
-          ['Absent', absent, ABSENT_RED],
-          ['Total', total, TOTAL_BLUE],
-        ] as const
-      ).map(([caption, value, colour]) => (
-        <View key={caption} style={styles.tripleBox}>
-          <Text style={styles.tripleCaption}>{caption}</Text>
-          <Badge value={value} colour={colour} />
-        </View>
-      ))}
-    </View>
-  );
-}
 
 /** Student strength of the organisation in scope, by programme or by programme and department. */
 export function StudentStrengthDashboardScreen({ navigation }: { navigation: Navigable }) {
@@ -119,13 +96,13 @@ export function StudentStrengthDashboardScreen({ navigation }: { navigation: Nav
           ListHeaderComponent={
             <>
               {top}
-              <Triple present={sums.Present} absent={sums.Absent} total={sums.Total} />
+              <CountTriple present={sums.Present} absent={sums.Absent} total={sums.Total} />
             </>
           }
           renderItem={({ item }) => (
             <Card testID="department-card">
               <Text style={styles.title}>{`${shownText(item.deptName)}(${shownText(item.programType)})`}</Text>
-              <Triple present={shownCount(item.totalPresent)} absent={shownCount(item.totalAbsent)} total={shownCount(item.total)} />
+              <CountTriple present={shownCount(item.totalPresent)} absent={shownCount(item.totalAbsent)} total={shownCount(item.total)} />
             </Card>
           )}
         />
@@ -165,9 +142,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', width: '90%', alignSelf: 'center', marginHorizontal: 0 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 15, fontWeight: 'bold', color: 'black', textAlign: 'center', flexShrink: 1 },
-  triple: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 6 },
-  tripleBox: { alignItems: 'center' },
-  tripleCaption: { fontWeight: 'bold', color: 'black', marginBottom: 4 },
   entry: { alignItems: 'center', marginVertical: 6 },
   pill: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6, maxWidth: '90%' },
   pillText: { color: 'white', fontWeight: 'bold', textAlign: 'center' },

@@ -20,3 +20,9 @@ export type ExamFormProgramListParams = { item: ExamFormStatusRecord };
 
 /** "Registration Program Wise": the programme card whose "View" was tapped. */
 export type RegistrationProgramWiseParams = { item: ProgramRegistrationCountRecord };
+
+/** "Student Strength ": 1 the departments of the organisation, any other the programmes handed over. */
+export type StudentStrengthParams = { ID?: number; arrdata?: ProgramStrengthRecord[]; totalStudentCount?: number | '' };
+
+/** "Exam Form ProgramWise": the programme card of " Exam Form Status " whose "View" was tapped. */
+export type ExamFormProgramWiseParams = { item: ProgramRegistrationCountRecord & { isSupple?: unknown } };

@@ -7,6 +7,34 @@ import type { ApprovalLevel } from './records';
 
 export const GREEN = '#17af63';
 export const RED = '#DB0005';
+export const ABSENT_RED = '#ee225d';
+export const TOTAL_BLUE = '#3278b7';
+/** The present figure of a programme's or an organisation's summary row. */
+export const SUMMARY_GREEN = '#18af64';
+
+/**
+ * Present, absent and total, each under its caption on a coloured pill. `boxed` puts each in a
+ * small white card (the summary row); `captionColour` colours the captions (the department cards).
+ */
+export function CountTriple(props: { present: unknown; absent: unknown; total: unknown; presentColour?: string; captionColour?: string; boxed?: boolean; testID?: string }) {
+  const { presentColour = GREEN, captionColour = 'black', boxed = false } = props;
+  return (
+    <View testID={props.testID} style={styles.triple}>
+      {(
+        [
+          ['Present', props.present, presentColour],
+          ['Absent', props.absent, ABSENT_RED],
+          ['Total', props.total, TOTAL_BLUE],
+        ] as const
+      ).map(([caption, value, colour]) => (
+        <View key={caption} style={[styles.tripleBox, boxed && styles.tripleCard]}>
+          <Text style={[styles.tripleCaption, { color: captionColour }]}>{caption}</Text>
+          <Badge testID={props.testID && `${props.testID}-${caption}`} value={value} colour={colour} />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** A count on a coloured pill. */
 export function Badge({ value, colour, testID, style }: { value: unknown; colour: string; testID?: string; style?: StyleProp<ViewStyle> }) {
@@ -102,4 +130,8 @@ export const styles = StyleSheet.create({
   touchCaption: { marginTop: 6, fontSize: 13, fontWeight: 'bold', color: 'black', textAlign: 'center' },
   picture: { width: 50, height: 50, resizeMode: 'contain' },
   pickers: { width: '90%', alignSelf: 'center', marginTop: 8 },
+  triple: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 6 },
+  tripleBox: { alignItems: 'center' },
+  tripleCard: { backgroundColor: 'white', borderRadius: 8, padding: 8, minWidth: '28%', borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc' },
+  tripleCaption: { fontWeight: 'bold', marginBottom: 4 },
 });

@@ -196,3 +196,40 @@ export function statusOf(reply: unknown): unknown {
 export function preselectedSession(list: readonly SessionYearRecord[], loginSession: unknown): SessionYearRecord | undefined {
   return list.find((s) => sameId(s.finYearID, loginSession)) ?? list[0];
 }
+
+/** One faculty's registration or exam-form counts of a programme. */
+export type FacultyRegistrationCountRecord = RegistrationCountRecord & { facultyName?: string };
+
+/** One institute and grievance subject; the totals come from the server as they are. */
+export type GrievanceSummaryRecord = {
+  companyName?: string;
+  gSubName?: string;
+  pendingS?: Count;
+  pendingE?: Count;
+  pending?: Count;
+  inProcessS?: Count;
+  inProcessE?: Count;
+  inProcess?: Count;
+  openedS?: Count;
+  openedE?: Count;
+  opened?: Count;
+  closedS?: Count;
+  closedE?: Count;
+  closed?: Count;
+};
+
+export type PlacementCountRecord = { organizationName?: string; placementDate?: string; facultyName?: string; totalPlacementCount?: Count };
+
+export type InternshipCountRecord = {
+  facultyName?: string;
+  totalInternshipCount?: Count;
+  totalApprovedInternshipCount?: Count;
+  totalUnApprovedInternshipCount?: Count;
+};
+
+export type OrgRecord = { org_id?: Id; org_name?: string };
+
+/** Present, absent and total over rows; a count sent as text is read as a number, the empty text as 0. */
+export function attendanceSums(rows: readonly StudentAttendanceCountRecord[]): { Present: number; Absent: number; Total: number } {
+  return { Present: sumOf(rows, 'totalPresent'), Absent: sumOf(rows, 'totalAbsent'), Total: sumOf(rows, 'total') };
+}

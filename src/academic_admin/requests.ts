@@ -84,3 +84,48 @@ export function ApiGrievancDetails(filter: GrievanceFilter): Promise<Reply> {
     ['EntryBy', filter.EntryBy],
   ]);
 }
+
+/** The supplementary flag as the card carried it; a card without one asks for the regular forms. */
+export function suppleFlag(value: unknown): QueryValue {
+  return typeof value === 'number' || typeof value === 'boolean' || (typeof value === 'string' && value !== '') ? value : 0;
+}
+
+/** The programmes of one exam-form status card. */
+export function ApiExamFormProgramWise(org: string, sessionId: QueryValue, examSessionId: QueryValue, isSupple: unknown): Promise<Reply> {
+  return get('apiExamProgramarWise', [['OrgId', org], ['SessionId', sessionId], ['ExamSessionId', examSessionId], ['IsSupple', suppleFlag(isSupple)], ...viewer()]);
+}
+
+/** One programme's counts per faculty; the exam-form twin also sends the supplementary flag. */
+export function ApiProgramFacultyCounts(
+  org: string,
+  ids: { sessionId: QueryValue; examSessionId: QueryValue; programId: QueryValue },
+  supple?: { isSupple: unknown },
+): Promise<Reply> {
+  return get('apiCourseregisterProgrameid', [
+    ['OrgId', org],
+    ['SessionId', ids.sessionId],
+    ['ExamSessionId', ids.examSessionId],
+    ['ProgramId', ids.programId],
+    ...(supple ? [['IsSupple', suppleFlag(supple.isSupple)] as [string, QueryValue]] : []),
+    ...viewer(),
+  ]);
+}
+
+export function ApiGrievanceSummary(org: string): Promise<Reply> {
+  return get('apigrievancesummary', [['org_id', org]]);
+}
+
+/** Placements of one session, of the signed-in organisation. */
+export function ApiFacultyPlacementDetails(sessionId: QueryValue): Promise<Reply> {
+  return get('apiPlacementdetails', [['OrgId', globalVariables.orgID], ['SessionId', sessionId], ['DvxUserId', globalVariables.userInfo.dovrixUserId]]);
+}
+
+/** Interns per school for the login session, of the signed-in organisation. */
+export function ApiFacultyInternShipDetails(sessionId: QueryValue): Promise<Reply> {
+  return get('apiInternshipCountSchoolDeptWise', [['OrgId', globalVariables.orgID], ['SessionId', sessionId], ['DvxUserId', globalVariables.userInfo.dovrixUserId]]);
+}
+
+/** The organisation list: a bare list of `org_id` / `org_name` records. */
+export function ApiCallOrgList(): Promise<Reply> {
+  return get('apiOrgList', [['TenantId', 1]]);
+}

@@ -49,7 +49,7 @@ export function FacultyDashboardScreen({ navigation }: { navigation: Navigation 
     });
   });
 
-  const nextStudentInfo = () => goTo(navigation, ('Search Staff Details' as string));
+  const nextStudentInfo = () => goTo(navigation, 'Search Staff Details');
   const portfolioDetails = (row: PortfolioTypeCountRecord) => void saveItemAndOpen(navigation, CAMPUS_KEYS.portfolioType, row, 'Portfolio Details');
 
   return (

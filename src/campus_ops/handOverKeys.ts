@@ -4,4 +4,7 @@ export const CAMPUS_KEYS = {
   absentDepartment: 'insName',
   employee: 'empdet',
   portfolioType: 'portfolioid',
+  portfolioEmployee: 'portfolioempwisedetails',
+  portfolioName: 'portfoliodetail',
+  assetsType: 'assetsTypeID',
 } as const;

@@ -124,3 +124,26 @@ export function ApiEmployeeTypes(org: string, department?: DepartmentRecord): Pr
 export function ApiCallFaculty(org: string): Promise<ApiResult<ListReply<PortfolioTypeCountRecord>>> {
   return callApi('GET', apiUrl('apiFacultyPortfolio', [['tenantid', 1], ['org_id_1', org]]));
 }
+
+/** A staff member's count of one portfolio type. */
+export type PortfolioTypeEmployeeCountRecord = { empId?: number | string; empName?: string; total?: number | string };
+/** One portfolio type's count of a staff member. */
+export type EmployeePortfolioCountRecord = { portfolioType?: string; total?: number | string };
+
+/** The staff of one portfolio type (by its id) or the portfolio types of one member (by the member's id). */
+export function portfolioList(
+  endpoint: Extract<EndpointKey, 'apiFacultyPortfolioTypeWise' | 'apiFacultyPortfolioEmployeeWise'>,
+  lastKey: 'SettingId' | 'EmpId',
+  org: string,
+  id: unknown,
+): Promise<ApiResult<ListReply<object>>> {
+  return callApi('GET', apiUrl(endpoint, [['tenantid', 1], ['org_id_1', org], [lastKey, idOrAll(id)]]));
+}
+
+/** A member who joined, or left, on the report's day. */
+export type StaffTurnoverRecord = { empPhoto?: string; empName?: string; designation?: string; onDate?: string; department?: string; empCat?: string };
+
+/** Today's joiners or leavers of the whole organisation. */
+export function turnoverReport(endpoint: Extract<ReportEndpoint, 'apinewjoin' | 'apidiscontinuemploye'>, org: string, now: Date = new Date()): Promise<ApiResult<ListReply<StaffTurnoverRecord>>> {
+  return callApi('GET', apiUrl(endpoint, EmployeeReportQuery({ org, empId: 0, departmentId: 0 }, now)));
+}

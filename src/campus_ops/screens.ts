@@ -5,6 +5,11 @@ export { DepartmentPresentListScreen, DepartmentAbsentListScreen } from './Depar
 export { EmployeeAttendanceDetailScreen } from './EmployeeAttendanceDetailScreen';
 export { StaffAttendanceScreen } from './StaffAttendanceScreen';
 export { FacultyDashboardScreen } from './FacultyDashboardScreen';
+export { PortfolioTypeDetailsScreen, EmployeePortfolioDetailsScreen } from './PortfolioListScreen';
+export { SearchStaffDetailsScreen, StaffPortfolioDetailScreen } from './SearchStaffDetailsScreen';
+export { NewJoinedScreen, DiscontinuedScreen } from './TurnoverScreen';
+export { AcademicDashboardScreen, AchievementCountScreen } from './AcademicDashboardScreen';
+export { InventoryDashboardScreen, MaterialRequisitionCountScreen, InventoryReportScreen, InventoryAssetsScreen } from './InventoryScreens';
 export { MessMenuScreen } from './hostel/MessMenuScreen';
 export { HostelDashboardScreen } from './hostel/HostelDashboardScreen';
 export { OccupancyListScreen, VacancyListScreen } from './hostel/HostelListScreen';

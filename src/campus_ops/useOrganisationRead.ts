@@ -43,22 +43,28 @@ export function useOrganisationRead(onRead: (org: string) => void, { focus = fal
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
- * On mount: the organisation, then the record handed over under `key`, one after the other.
- * Only when both are there is `onRead` called; a missing key, a text that is not a JSON record or
- * a failed read asks nothing and shows nothing.
+ * On mount (and, with `focus`, again at each focus): the organisation, then the record handed
+ * over under `key`, one after the other. Only when both are there is `onRead` called; a missing
+ * key, a text that is not a JSON record or a failed read asks nothing and changes nothing.
  */
-export function useHandOverRead<R extends object>(key: string, onRead: (org: string, record: R) => void): void {
+export function useHandOverRead<R extends object>(key: string, onRead: (org: string, record: R) => void, { focus = false }: { focus?: boolean } = {}): void {
   const live = useLive();
   const latest = useRef(onRead);
   latest.current = onRead;
-  useEffect(() => {
-    void (async () => {
-      const org = await readOrganisation();
-      if (org === undefined || !live.current) return;
-      const record = await readHandOver<unknown>(key);
-      if (isRecord(record) && live.current) latest.current(org, record as R);
-    })();
+  const read = useCallback(async () => {
+    const org = await readOrganisation();
+    if (org === undefined || !live.current) return;
+    const record = await readHandOver<unknown>(key);
+    if (isRecord(record) && live.current) latest.current(org, record as R);
   }, [key, live]);
+  useEffect(() => {
+    if (!focus) void read();
+  }, [focus, read]);
+  useFocusEffect(
+    useCallback(() => {
+      if (focus) void read();
+    }, [focus, read]),
+  );
 }
 
 /** Runs a request through a latest-choice slot and hands its reply on, unless it was dropped or failed. */

@@ -84,3 +84,24 @@ export function dayOf(date: Date): Day {
 export function formatClockTime(date: Date): string {
   return `${format(date, 'HH:mm:ss')} ${date.getHours() < 12 ? 'am' : 'pm'}`;
 }
+
+/** The moment as the standard ISO-8601 text in UTC with milliseconds ("2024-03-05T08:37:09.000Z"). */
+export function isoUtcText(date: Date): string {
+  return date.toISOString();
+}
+
+/**
+ * A server date-time text as "dd MMM yyyy hh:mm:ss a" ("2024-03-05T14:07:09" shows as
+ * "05 Mar 2024 02:07:09 PM"). The clock time is taken as written, like the day; a day alone reads
+ * as midnight. The empty text when there is no readable date.
+ */
+export function formatServerDateTime(value: unknown): string {
+  const day = readServerDate(value);
+  if (!day || typeof value !== 'string') return '';
+  const m = /^\d{4}-\d{2}-\d{2}[T ](\d{2}):(\d{2})(?::(\d{2}))?/.exec(value.trim());
+  const [h, min, s] = m ? [Number(m[1]), Number(m[2]), Number(m[3] ?? 0)] : [0, 0, 0];
+  if (h > 23 || min > 59 || s > 59) return '';
+  const at = localDate(day);
+  at.setHours(h, min, s, 0);
+  return format(at, 'dd MMM yyyy hh:mm:ss a', { locale: enUS });
+}

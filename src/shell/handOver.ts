@@ -42,6 +42,20 @@ export async function saveItemAndOpen(navigation: Navigator, key: string, row: u
   return goTo(navigation, route, params);
 }
 
+/**
+ * Stores several values in one write (each as JSON text), then opens `route` once; a failed
+ * write is shown in an alert and nothing opens.
+ */
+export async function saveItemsAndOpen(navigation: Navigator, items: ReadonlyArray<readonly [string, unknown]>, route: string, params?: object): Promise<boolean> {
+  try {
+    await storage.multiSet(items.map(([key, value]) => [key, JSON.stringify(value)]));
+  } catch (e) {
+    showAlert(e instanceof Error ? e.message : String(e));
+    return false;
+  }
+  return goTo(navigation, route, params);
+}
+
 /** The record stored under `key`; undefined when nothing is stored, it is not JSON, or the read failed. */
 export async function readHandOver<T = Record<string, unknown>>(key: string): Promise<T | undefined> {
   let text: string | null;

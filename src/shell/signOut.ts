@@ -25,6 +25,9 @@ export async function removeItemValue(forgetLogin = false): Promise<boolean> {
     ...ACCOUNT_SWITCH_KEYS.map((k) => storage.removeItem(k)),
     // Rows handed between staff screens must not outlive the session on a shared device.
     ...removeHandOvers(),
+    // One user's work-plan photos and done day must not reach the next user of the phone.
+    storage.removeItem('imageArray'),
+    storage.removeItem('DWPdate'),
   ];
   let flag: string | null = null;
   if (!forgetLogin) {

@@ -10,8 +10,15 @@ export const staffScreens = chunk;
 export function staffRoutes() {
   return routeTable([
     { name: 'Leave Application Submit', component: chunk.screen('LeaveApplicationSubmitScreen'), L: true },
+    { name: 'Daily Work Plan', component: chunk.screen('DailyWorkPlanScreen') },
     { name: 'Leave Application', component: chunk.screen('LeaveApplicationScreen') },
+    { name: 'Daily Present', component: chunk.screen('DailyPresentScreen') },
+    { name: 'Daily Work Done', component: chunk.screen('DailyWorkDoneScreen') },
     { name: 'Leave Approval', component: chunk.screen('LeaveApprovalScreen') },
+    { name: 'Daily Attendance', component: chunk.screen('DailyAttendanceScreen'), L: true },
+    { name: 'Daily Present Histrory', component: chunk.screen('DailyPresentHistoryScreen') },
+    { name: 'Daily Work Plan Histroy', component: chunk.screen('DailyWorkPlanHistoryScreen') },
+    { name: 'Daily Work Done Histroy', component: chunk.screen('DailyWorkDoneHistoryScreen') },
     { name: 'Punch Time', component: chunk.screen('PunchTimeScreen') },
   ]);
 }

@@ -3,3 +3,7 @@ export { LeaveApplicationSubmitScreen } from './leave/LeaveApplicationSubmitScre
 export { LeaveApplicationScreen } from './leave/LeaveApplicationScreen';
 export { LeaveApprovalScreen } from './leave/LeaveApprovalScreen';
 export { PunchTimeScreen } from './punchTime/PunchTimeScreen';
+export { DailyAttendanceScreen } from './daily/DailyAttendanceScreen';
+export { DailyPresentScreen, DailyWorkDoneScreen } from './daily/SinglePhotoReportScreen';
+export { DailyWorkPlanScreen } from './daily/DailyWorkPlanScreen';
+export { DailyPresentHistoryScreen, DailyWorkPlanHistoryScreen, DailyWorkDoneHistoryScreen } from './daily/DailyHistoryScreen';

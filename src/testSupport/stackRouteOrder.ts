@@ -110,6 +110,8 @@ export const STACK_ROUTE_ORDER: readonly string[] = [
   'ResultManagement',
   'Activity',
   'Class Activity Details',
+  'Class Evaluation',
+  'Discipline Report',
   'Gate Pass',
   'Save Attendance',
   'Student Bus Attendance',

@@ -19,6 +19,7 @@ import type { DrawerScreenDecl } from '../drawerScreens';
 jest.mock('../../shell/settings', () => require('../../testSupport/buildSettings').settingsMock());
 jest.mock('../../platform/secureStore', () => require('../../testSupport/fakeSecureStore'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/download', () => require('../../testSupport/fakeDownload'));
 
 // The screens the drawer mounts are other features'; stand-ins show which one is up.
 const stub = (label: string) => {

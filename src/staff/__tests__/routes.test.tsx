@@ -23,8 +23,15 @@ describe('staff routes', () => {
     const table = staffRoutes().map((r) => [r.name, headerOptions(r, nav).headerTitleAlign === 'center' ? '' : 'L']);
     expect(table).toEqual([
       ['Leave Application Submit', 'L'],
+      ['Daily Work Plan', ''],
       ['Leave Application', ''],
+      ['Daily Present', ''],
+      ['Daily Work Done', ''],
       ['Leave Approval', ''],
+      ['Daily Attendance', 'L'],
+      ['Daily Present Histrory', ''],
+      ['Daily Work Plan Histroy', ''],
+      ['Daily Work Done Histroy', ''],
       ['Punch Time', ''],
     ]);
     drawerScreenSet('Sandbox', 2);

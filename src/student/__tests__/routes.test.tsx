@@ -9,6 +9,7 @@ import { withSettings } from '../../testSupport/withSettings';
 import { StudentDigitalIdScreen } from '../StudentDigitalIdScreen';
 import { EmployeeDigitalIdScreen } from '../EmployeeDigitalIdScreen';
 
+jest.mock('../../platform/download', () => require('../../testSupport/fakeDownload'));
 jest.useFakeTimers();
 
 describe('student routes', () => {
@@ -22,12 +23,20 @@ describe('student routes', () => {
     expect(table).toEqual([
       ['Notice', 'NoticeListScreen', '', ''],
       ['Notifications', 'NotificationsScreen', '', ''],
+      ['Feesrecipt', 'FeesReceiptScreen', '', ''],
       ['STUDENTINFO', StudentDigitalIdScreen.name, '', 'B'],
       ['EMPLOYYE INFO', EmployeeDigitalIdScreen.name, 'L', ''],
+      ['Attendance Status', 'AttendanceScreen', '', ''],
+      ['Achool Calendar', 'SchoolCalendarStubScreen', '', ''],
       ['Student Info', StudentDigitalIdScreen.name, '', ''],
       ['Personal Information', EmployeeDigitalIdScreen.name, '', ''],
       ['HomeWork', 'HomeWorkScreen', '', ''],
+      ['Fees Due', 'FeesDueScreen', '', ''],
+      ['Fees recipt', 'FeesReceiptScreen', '', ''],
       ['News/Notices', 'NewsNoticesScreen', '', ''],
+      ['Student Evaluation', 'StudentEvaluationScreen', 'L', ''],
+      ['Curriculum', 'CurriculumScreen', '', ''],
+      ['Student Profile', 'StudentProfileScreen', '', ''],
       ['Employee Info', EmployeeDigitalIdScreen.name, '', 'B'],
       ['Alert', 'NotificationDetailScreen', '', ''],
     ]);
@@ -86,8 +95,16 @@ describe('the family route names of each build', () => {
     expect(names.filter((n) => !['STUDENTINFO', 'EMPLOYYE INFO', 'Student Info', 'Personal Information', 'Employee Info'].includes(n))).toEqual([
       notice,
       notifications,
+      'Feesrecipt',
+      'Attendance Status',
+      'Achool Calendar',
       'HomeWork',
+      'Fees Due',
+      'Fees recipt',
       news,
+      'Student Evaluation',
+      'Curriculum',
+      'Student Profile',
       'Alert',
     ]);
     expect(routes.find((r) => r.name === notice)?.headerRight?.target).toBe('Post-Notice');

@@ -1,12 +1,7 @@
 import { shownText } from '../../shell/shownText';
 
-// A run from "<" up to the next ">" (or the end of the text); "<>" itself stays.
-const TAG = /<[^>]+(?:>|$)/g;
-
-/** A description without its markup, for display as plain text; entities are left as written. */
-export function stripTags(text: unknown): string {
-  return shownText(text).replace(TAG, '');
-}
+// One markup stripping for every family.
+export { stripTags } from '../../shell/markup';
 
 const PREVIEW_UNITS = 32;
 
