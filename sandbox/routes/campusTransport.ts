@@ -36,6 +36,12 @@ const POSITION = [
   { vehiclE_LAT: '22.70110', vehiclE_LONG: '75.87720', vehiclE_RTO_NO: 'MP09 CD 5678', vehiclE_ODOMETER: '38002 km', vehiclE_LOCATION: 'Rajwada' },
 ];
 
+// One item carries both stops; the sister (5013) does not use the school's bus.
+const BUS_DETAILS: Record<number, object> = {
+  5012: { routeName: 'Vijay Nagar - Campus', pickUpBusStop: 'Palasia Square', dropBusStop: 'Rajwada', vehicleNo: 'MP09 AB 1234', driverName: 'Ramesh Yadav', mobileNo: '9811111111', flag: 0 },
+  5013: { routeName: '', pickUpBusStop: '', dropBusStop: '', vehicleNo: '', driverName: '', mobileNo: '', flag: 1 },
+};
+
 const ROUTES: Record<number, { routeID: number; routeName: string; totalStop: number }[]> = {
   1: [
     { routeID: 301, routeName: 'Vijay Nagar - Campus', totalStop: 2 },
@@ -142,6 +148,16 @@ export const campusTransportRoutes: Route[] = [
     handler: (ctx) => {
       const { known, routeType } = busStudent(ctx);
       return json(known ? { status: 1, data: POSITION[routeType] } : { status: 0, data: null });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'Transport/GetStudentBusRouteDetailsKLDR',
+    auth: true,
+    handler: (ctx) => {
+      const { known } = busStudent(ctx);
+      const details = known ? BUS_DETAILS[numberParam(ctx, 'StudentID')] : undefined;
+      return list(details ? [details] : undefined);
     },
   },
   { method: 'GET', path: 'Transport/GetRouteList', auth: true, handler: (ctx) => list(byOrg(ROUTES, orgOf(ctx))) },

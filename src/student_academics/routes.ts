@@ -11,5 +11,6 @@ export function studentAcademicsRoutes() {
     { name: 'Teacher Details', component: chunk.screen('TeacherDetailsScreen') },
     { name: 'Time Table Details', component: chunk.screen('TimeTableDetailsScreen') },
     { name: 'Daily Dairy', component: chunk.screen('DailyDiaryScreen') },
+    { name: 'Transport Details', component: chunk.screen('TransportDetailsScreen') },
   ]);
 }

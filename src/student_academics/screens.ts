@@ -3,3 +3,4 @@ export { AcademicsScreen } from './AcademicsScreen';
 export { DailyDiaryScreen } from './DailyDiaryScreen';
 export { TeacherDetailsScreen } from './TeacherDetailsScreen';
 export { TimeTableDetailsScreen } from './TimeTableDetailsScreen';
+export { TransportDetailsScreen } from './TransportDetailsScreen';

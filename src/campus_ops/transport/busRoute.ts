@@ -1,7 +1,7 @@
-import { apiUrl, type QueryParams } from '../../shell/query';
+import { apiUrl } from '../../shell/query';
 import { callApi, isRecord, type ApiResult } from '../../shell/request';
-import { globalVariables } from '../../shell/session';
 import { setting } from '../../shell/settings';
+import { StudentBusRouteQuery, type RouteType } from '../../shell/studentBusRoute';
 import type { MapPoint } from '../../platform/mapTypes';
 
 /** Where the bus is, as the server reports it. */
@@ -12,23 +12,6 @@ export type BusPositionRecord = {
   vehiclE_ODOMETER?: unknown;
   vehiclE_LOCATION?: unknown;
 };
-
-/** 0 the pickup route, 1 the drop route. */
-export type RouteType = 0 | 1;
-
-/** The student's bus query, its keys in the server's order, from the session of this moment. */
-export function StudentBusRouteQuery(routeType: RouteType): QueryParams {
-  const info = globalVariables.userInfo;
-  return [
-    ['org_id', globalVariables.orgID],
-    ['CompanyID', info.companyId],
-    ['SessionID', info.sessionId],
-    ['StudentID', info.studentId],
-    ['RouteType', routeType],
-    ['ClassID', info.classId],
-    ['SectionID', info.sectionId],
-  ];
-}
 
 export function ApiBusRoute(routeType: RouteType): Promise<ApiResult<unknown>> {
   return callApi('GET', apiUrl('apiBusRoute', StudentBusRouteQuery(routeType)));
