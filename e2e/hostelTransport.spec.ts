@@ -30,6 +30,14 @@ test('a student follows the bus on the pickup and the drop route, then reads the
   const menu = shown(page.getByTestId('mess-menu'));
   await expect(menu.getByText('Poha, Jalebi, Tea')).toBeVisible();
   expect((await paths(request, 'GetMessMenu_KLDR')).at(-1)).toMatch(/\?org_id=1&CompanyID=\d+&MessDate=\d\d-[A-Z][a-z]{2}-\d{4}&StudentId=5012$/);
+  await back(page);
+
+  await button(page, 'Transport Details').click();
+  const details = shown(page.getByTestId('transport-details'));
+  await expect(details.getByText('Palasia Square')).toBeVisible();
+  await details.getByRole('radio', { name: 'Drop Route' }).click();
+  await expect(details.getByText('Drop Stop')).toBeVisible();
+  await expect(details.getByText('Rajwada')).toBeVisible();
 });
 
 test('a manager opens a hostel\'s residents with a photo and its vacant rooms, then a transport page', async ({ page }) => {
