@@ -32,6 +32,9 @@ jest.mock('@likashefqet/react-native-image-zoom', () => {
   return { __esModule: true, ImageZoom: Image, Zoomable: ({ children }: { children?: unknown }) => children };
 });
 
+// The native map has no renderer under jest; the fake tells what it was given.
+jest.mock('./src/platform/map', () => require('./src/testSupport/fakeMap'));
+
 // The app root's hand-over of the subsystems' declarations, as in the app (declarations only: a
 // screen's chunk loads when a test draws it). Required here, after the test file's own mocks and
 // beforeAll steps (some set what the settings read when they load).

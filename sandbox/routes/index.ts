@@ -5,6 +5,7 @@ import { calendarRoutes } from './calendar';
 import { classroomRoutes } from './classroom';
 import { campusHrRoutes } from './campusHr';
 import { campusStaffRoutes } from './campusStaff';
+import { campusTransportRoutes } from './campusTransport';
 import { digitalIdRoutes } from './digitalId';
 import { homeworkRoutes } from './homework';
 import { noticeRoutes } from './notices';
@@ -23,4 +24,4 @@ import { studentServiceRoutes } from './studentServices';
 import { studentLinkRoutes } from './studentLinks';
 
 // Every API area adds its table here. Fixed paths go before the "StudentInfo/:id" pattern.
-export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes, ...studentAcademicsRoutes, ...dailyScheduleRoutes, ...qrAttendanceRoutes, ...gatePassRoutes, ...studentRecordRoutes, ...studentServiceRoutes, ...studentLinkRoutes];
+export const routes: readonly Route[] = [...accountRoutes, ...digitalIdRoutes, ...userAccountRoutes, ...classroomRoutes, ...userInfoRoutes, ...photoRoutes, ...calendarRoutes, ...portalRoutes, ...academicAdminRoutes, ...campusHrRoutes, ...campusStaffRoutes, ...campusTransportRoutes, ...taskRoutes, ...staffLeaveRoutes, ...noticeRoutes, ...homeworkRoutes, ...studentAcademicsRoutes, ...dailyScheduleRoutes, ...qrAttendanceRoutes, ...gatePassRoutes, ...studentRecordRoutes, ...studentServiceRoutes, ...studentLinkRoutes];

@@ -10,7 +10,7 @@ const KNOWN_CODES: Record<Family, ReadonlySet<string>> = {
   Student: new Set([
     'Result', 'Assesment', 'Courseoutline', 'Timetable', 'Assignment', 'Syllabus', 'classassignmentschool', 'examformstatus',
     'examformatktstatus', 'CurrentBacklog', 'Busapply', 'Busroutes', 'courseregistrationformstatus', 'LibFineRecord',
-    'LibCirculationLedger', 'LibraryRules', 'LibEbookStudent', 'MyGradeSheet', 'Grievance', 'placementannouncement', 'internship', 'Attendanceview', 'Fee',
+    'LibCirculationLedger', 'LibraryRules', 'LibEbookStudent', 'MyGradeSheet', 'Grievance', 'placementannouncement', 'internship', 'Attendanceview', 'Fee', 'hostelrequest',
   ]),
   Faculty: new Set([
     'studentstrengthreport', 'disciplinerecord', 'activityleaveentry', 'TCAssignment', 'TCAttendanceEntry', 'TCLecturePlan',

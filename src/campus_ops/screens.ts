@@ -10,3 +10,9 @@ export { SearchStaffDetailsScreen, StaffPortfolioDetailScreen } from './SearchSt
 export { NewJoinedScreen, DiscontinuedScreen } from './TurnoverScreen';
 export { AcademicDashboardScreen, AchievementCountScreen } from './AcademicDashboardScreen';
 export { InventoryDashboardScreen, MaterialRequisitionCountScreen, InventoryReportScreen, InventoryAssetsScreen } from './InventoryScreens';
+export { MessMenuScreen } from './hostel/MessMenuScreen';
+export { HostelDashboardScreen } from './hostel/HostelDashboardScreen';
+export { OccupancyListScreen, VacancyListScreen } from './hostel/HostelListScreen';
+export { TransportDashboardScreen } from './transport/TransportDashboardScreen';
+export { TotalRouteScreen, RtoPaperExpiringScreen, DrivingLicenceExpiringScreen, BusStopScreen } from './transport/TransportListScreen';
+export { BusTrackingScreen, MapTestScreen } from './transport/BusTrackingScreen';

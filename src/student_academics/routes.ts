@@ -15,6 +15,7 @@ export function studentAcademicsRoutes() {
     { name: 'Notice/Circular', component: chunk.screen('NoticeCircularScreen') },
     { name: 'Fees', component: chunk.screen('StudentFeesScreen') },
     { name: 'Daily Dairy', component: chunk.screen('DailyDiaryScreen') },
+    { name: 'Transport Details', component: chunk.screen('TransportDetailsScreen') },
     { name: 'Timetable', component: chunk.screen('TimetableNoticeScreen') },
     { name: 'Upcoming Events', component: chunk.screen('UpcomingEventsScreen') },
   ]);

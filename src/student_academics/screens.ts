@@ -8,3 +8,4 @@ export { HolidayListScreen, UpcomingEventsScreen } from './HolidayListScreen';
 export { StudentFeesScreen } from './StudentFeesScreen';
 export { TimetableNoticeScreen } from './TimetableNoticeScreen';
 export { AchievementsScreen } from './AchievementsScreen';
+export { TransportDetailsScreen } from './TransportDetailsScreen';

@@ -3,6 +3,7 @@ import { apiUrl, type QueryValue } from '../shell/query';
 import { callApi, type ApiReply } from '../shell/request';
 import { globalVariables } from '../shell/session';
 import { shownText } from '../shell/shownText';
+import { STUDENT_BUS_ROUTE_KEYS } from '../shell/studentBusRoute';
 
 /** The ids every query of the student endpoints carries, read from the session at each request. */
 export type StudentQueryContext = {
@@ -62,7 +63,7 @@ export const STUDENT_QUERY_KEYS = {
   apisessionkldr: ['OrgId', 'StudentId'],
   apiFeesRecipt: ['OrgId', 'StudentId', 'CompanyId', 'SessionId'],
   apistudentduefees: ['OrgId', 'StudentId', 'SessionId', 'CompanyId'],
-  apitransportdetails: ['org_id', 'CompanyID', 'SessionID', 'StudentID', 'RouteType', 'ClassID', 'SectionID'],
+  apitransportdetails: STUDENT_BUS_ROUTE_KEYS,
 } as const satisfies Partial<Record<EndpointKey, readonly string[]>>;
 
 export type StudentEndpoint = keyof typeof STUDENT_QUERY_KEYS;

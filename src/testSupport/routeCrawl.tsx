@@ -195,7 +195,7 @@ async function settle(ms = 0) {
 /** What went wrong for one kind, or nothing. */
 type Finding = { kind: string; left?: object; answered?: object };
 
-async function crawlRouteAs(route: CrawlRoute, role: Account['role']): Promise<Finding[]> {
+export async function crawlRouteAs(route: CrawlRoute, role: Account['role']): Promise<Finding[]> {
   const fake = crawlFetch();
   fake.sent.length = 0;
   global.fetch = fake.fetch as unknown as typeof fetch;
@@ -230,14 +230,17 @@ async function crawlRouteAs(route: CrawlRoute, role: Account['role']): Promise<F
     const left = { alerts: jest.mocked(showAlert).mock.calls.length, stack: stackNames(), sentAfterLeaving: fake.sent.slice(sentBefore) };
     if (left.alerts || left.stack.join() !== 'Start' || left.sentAfterLeaving.length) finding.left = left;
 
-    // Opened again and answered at once: no crash, no spinner left, no request asked twice.
+    // Opened again and answered at once: no request asked twice before any time passes (a poll
+    // may ask again later), then no crash and no spinner left once the time limit is past.
     const first = fake.sent.length;
     await act(async () => nav.navigate(route.name));
-    await settle(waitFor);
+    await settle();
+    const opening = fake.sent.slice(first);
+    if (waitFor > 0) await settle(waitFor);
     const answered = {
       failed: screen.queryByText(SCREEN_FAILED_TEXT) !== null,
       spinners: spinners(),
-      askedTwice: asksTwiceOnOpening.has(route.name) ? [] : duplicates(fake.sent.slice(first)),
+      askedTwice: asksTwiceOnOpening.has(route.name) ? [] : duplicates(opening),
     };
     if (answered.failed || answered.spinners || answered.askedTwice.length) finding.answered = answered;
     if (finding.left || finding.answered) findings.push(finding);
