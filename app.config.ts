@@ -145,6 +145,8 @@ const config: ExpoConfig = {
     ['expo-image-picker', { cameraPermission: 'Quenlar uses the camera to take the photo you attach to a request.', microphonePermission: false }],
     // The position goes with the day's presence report, taken while the screen is open only.
     ['expo-location', { locationWhenInUsePermission: 'Quenlar records where you are when you report your daily presence.', isAndroidBackgroundLocationEnabled: false, isIosBackgroundLocationEnabled: false }],
+    // The bus map: Android's map service takes the client's key from the manifest.
+    ['react-native-maps', { androidGoogleMapsApiKey: settings.ANDROID_MAPS_API_KEY?.trim() || undefined }],
   ],
   extra: { settings },
 };

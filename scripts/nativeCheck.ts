@@ -8,7 +8,7 @@ import * as os from 'os';
 import * as path from 'path';
 
 const root = path.resolve(__dirname, '..');
-const SKIPPED = new Set(['node_modules', '.git', 'reports', 'test-results', 'playwright-report', 'android', 'ios', '.expo']);
+const SKIPPED = new Set(['node_modules', '.git', '.tmp', 'reports', 'test-results', 'playwright-report', 'android', 'ios', '.expo']);
 
 type Client = { name: string; settings: string; messaging: boolean };
 const clients: Client[] = [
@@ -64,6 +64,9 @@ function checkAndroid(dir: string, client: Client): void {
     .readdirSync(path.join(dir, 'android/app/src/main/java'), { recursive: true, encoding: 'utf8' })
     .find((f) => f.endsWith('MainActivity.kt'));
   check(name, 'the host starts the component "Quenlar"', !!activity && read(dir, path.join('android/app/src/main/java', activity)).includes('getMainComponentName(): String = "Quenlar"'));
+  // The sample client gives a map key, the sandbox client none.
+  if (client.messaging) check(name, 'the map key of the settings is in the manifest', /<meta-data android:name="com\.google\.android\.geo\.API_KEY" android:value="sample-maps-key"\/>/.test(manifest));
+  else check(name, 'no map key without one in the settings', !manifest.includes('com.google.android.geo.API_KEY'));
   const wired = /com\.google\.gms\.google-services/.test(appGradle) && /com\.google\.gms:google-services/.test(rootGradle) && fs.existsSync(path.join(dir, 'android/app/google-services.json'));
   check(name, client.messaging ? 'the google-services plugin and the service file are wired' : 'no google-services plugin without a service file', wired === client.messaging);
 }
