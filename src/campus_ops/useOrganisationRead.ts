@@ -48,17 +48,21 @@ export function useOrganisationRead(
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /**
- * On mount (and, with `focus`, again at each focus): the organisation, then the record handed
- * over under `key`, one after the other. Only when both are there is `onRead` called; a missing
- * key, a text that is not a JSON record or a failed read asks nothing and changes nothing.
+ * On mount (and, with `focus`, at each focus instead, the first showing included): the
+ * organisation, then the record handed over under `key`, one after the other. Only when both are
+ * there is `onRead` called; a missing key, a text that is not a JSON record or a failed read asks
+ * nothing and changes nothing. Without a `key` only the organisation is read.
  */
-export function useHandOverRead<R extends object>(key: string, onRead: (org: string, record: R) => void, { focus = false }: { focus?: boolean } = {}): void {
+export function useHandOverRead<R extends object>(key: string, onRead: (org: string, record: R) => void, opts?: { focus?: boolean }): void;
+export function useHandOverRead<R extends object>(key: string | undefined, onRead: (org: string, record?: R) => void, opts?: { focus?: boolean }): void;
+export function useHandOverRead<R extends object>(key: string | undefined, onRead: (org: string, record?: R) => void, { focus = false }: { focus?: boolean } = {}): void {
   const live = useLive();
   const latest = useRef(onRead);
   latest.current = onRead;
   const read = useCallback(async () => {
     const org = await readOrganisation();
     if (org === undefined || !live.current) return;
+    if (key === undefined) return latest.current(org);
     const record = await readHandOver<unknown>(key);
     if (isRecord(record) && live.current) latest.current(org, record as R);
   }, [key, live]);

@@ -11,8 +11,7 @@ import { ApiPortalRedirectCall, portalLinkFrom } from '../../shell/portalLink';
 import type { goTo } from '../../shell/navigation/routeRegistry';
 import { countOf } from '../hrRecords';
 import { Pill } from '../Pill';
-import { askAndTake, rowsOfStatusOne } from '../useOrganisationRead';
-import { useFocusHandOverRead } from '../transport/useFocusHandOverRead';
+import { askAndTake, rowsOfStatusOne, useOrganisationRead } from '../useOrganisationRead';
 import { ApiCallHostel, hostelSums, type HostelSummaryRecord, type HostelSums } from './hostelRecords';
 
 type Navigation = Parameters<typeof goTo>[0];
@@ -85,11 +84,13 @@ function HostelOverview({ navigation }: { navigation: Navigation }) {
   const [shown, setShown] = useState<{ rows: HostelSummaryRecord[]; sums: HostelSums } | undefined>(undefined);
   const request = useLatestRequest<unknown>();
   // Once per focus, the first showing included: one request on opening, not two.
-  useFocusHandOverRead(undefined, (org) =>
-    void askAndTake(request, () => ApiCallHostel(org), (reply) => {
-      const rows = rowsOfStatusOne<HostelSummaryRecord>(reply);
-      if (rows) setShown({ rows, sums: hostelSums(rows) });
-    }),
+  useOrganisationRead(
+    (org) =>
+      void askAndTake(request, () => ApiCallHostel(org), (reply) => {
+        const rows = rowsOfStatusOne<HostelSummaryRecord>(reply);
+        if (rows) setShown({ rows, sums: hostelSums(rows) });
+      }),
+    { focus: true },
   );
   return (
     <ScreenShell loading={request.status === 'loading'} testID="hostel-dashboard">

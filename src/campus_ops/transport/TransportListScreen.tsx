@@ -9,8 +9,7 @@ import { callApi, type ApiResult } from '../../shell/request';
 import { useLatestRequest } from '../../shell/useLatestRequest';
 import type { EndpointKey } from '../../shell/api';
 import type { goTo } from '../../shell/navigation/routeRegistry';
-import { askAndTake, rowsOfStatusOne } from '../useOrganisationRead';
-import { useFocusHandOverRead } from './useFocusHandOverRead';
+import { askAndTake, rowsOfStatusOne, useHandOverRead } from '../useOrganisationRead';
 
 type Navigation = Parameters<typeof goTo>[0];
 type Row = Record<string, unknown>;
@@ -103,11 +102,15 @@ function TransportList({ kind, navigation }: { kind: TransportListKind; navigati
       const next = rowsOfStatusOne<Row>(reply);
       if (next) setRows(next);
     });
-  useFocusHandOverRead<RouteRecord>(kind.byRoute ? 'Totalroute' : undefined, (org, route) => {
-    if (!kind.byRoute) return ask(org);
-    const id = route?.routeID;
-    ask(org, typeof id === 'number' || typeof id === 'string' ? id : undefined);
-  });
+  useHandOverRead<RouteRecord>(
+    kind.byRoute ? 'Totalroute' : undefined,
+    (org, route) => {
+      if (!kind.byRoute) return ask(org);
+      const id = route?.routeID;
+      ask(org, typeof id === 'number' || typeof id === 'string' ? id : undefined);
+    },
+    { focus: true },
+  );
   const opentotalroutedetails = (row: Row) => void saveItemAndOpen(navigation, 'Totalroute', row, 'Bus Stop');
   return (
     <View style={styles.fill} testID={kind.testID}>
