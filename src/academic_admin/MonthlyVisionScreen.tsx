@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ScreenShell } from '../shell/ScreenShell';
 import { useLatestRequest } from '../shell/useLatestRequest';
-import { DatePickerComponent, GenralButton, type DateChoice } from '../shell/controls';
+import { DatePickerComponent, GenralButton, pickedDay } from '../shell/controls';
 import { globalVariables } from '../shell/session';
 import { recordsOf } from '../shell/shownText';
 import { formatDate } from '../shell/dates';
@@ -17,7 +17,6 @@ export const ORGANISATION_PICK_DELAY_MS = 1000;
 type Popup = 'org' | 'plan' | 'user' | undefined;
 
 const showDate = () => formatDate(new Date(), 'DD-MMM-YYYY');
-const pickedDay = ({ date1 }: DateChoice) => formatDate(typeof date1 === 'number' ? new Date(date1) : date1, 'DD-MMM-YYYY');
 
 /** A monthly report form; its report is not defined yet, so "Show" asks nothing. */
 export function MonthlyVisionScreen() {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { readOrganisation } from '../shell/organisation';
+import { useStillHere } from '../shell/useStillHere';
 
 /**
  * The organisation a dashboard reports on. `read` reads it afresh (a later read replaces an
@@ -10,28 +11,22 @@ import { readOrganisation } from '../shell/organisation';
 export function useOrganisation() {
   const held = useRef('');
   const seq = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const stillHere = useStillHere();
 
   const read = useCallback(async (): Promise<string | undefined> => {
     const mine = ++seq.current;
     const found = await readOrganisation();
-    if (mine !== seq.current || !mounted.current) return undefined;
+    if (mine !== seq.current || !stillHere()) return undefined;
     if (found !== undefined) held.current = found;
     return found;
-  }, []);
+  }, [stillHere]);
 
   const current = useCallback(async (): Promise<string | undefined> => {
     if (held.current !== '') return held.current;
     const found = await readOrganisation();
     if (found !== undefined && held.current === '') held.current = found;
-    return mounted.current ? (found ?? undefined) : undefined;
-  }, []);
+    return stillHere() ? (found ?? undefined) : undefined;
+  }, [stillHere]);
 
   return useMemo(() => ({ read, current }), [read, current]);
 }

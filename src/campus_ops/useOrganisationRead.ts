@@ -2,20 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { readOrganisation } from '../shell/organisation';
 import { readHandOver } from '../shell/handOver';
+import { useStillHere } from '../shell/useStillHere';
 import { recordsOf } from '../shell/shownText';
 import type { LatestRequest } from '../shell/useLatestRequest';
 import type { ApiResult } from '../shell/request';
-
-function useLive() {
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
-  return live;
-}
 
 /**
  * Reads the organisation in scope and calls `onRead` with it: once, when the screen is created;
@@ -27,13 +17,13 @@ export function useOrganisationRead(
   onRead: (org: string) => void,
   { focus = false, alsoWhenCreated = false }: { focus?: boolean; alsoWhenCreated?: boolean } = {},
 ): void {
-  const live = useLive();
+  const stillHere = useStillHere();
   const latest = useRef(onRead);
   latest.current = onRead;
   const read = useCallback(async () => {
     const org = await readOrganisation();
-    if (org !== undefined && live.current) latest.current(org);
-  }, [live]);
+    if (org !== undefined && stillHere()) latest.current(org);
+  }, [stillHere]);
   const whenCreated = !focus || alsoWhenCreated;
   useEffect(() => {
     if (whenCreated) void read();
@@ -56,16 +46,16 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 export function useHandOverRead<R extends object>(key: string, onRead: (org: string, record: R) => void, opts?: { focus?: boolean }): void;
 export function useHandOverRead<R extends object>(key: string | undefined, onRead: (org: string, record?: R) => void, opts?: { focus?: boolean }): void;
 export function useHandOverRead<R extends object>(key: string | undefined, onRead: (org: string, record?: R) => void, { focus = false }: { focus?: boolean } = {}): void {
-  const live = useLive();
+  const stillHere = useStillHere();
   const latest = useRef(onRead);
   latest.current = onRead;
   const read = useCallback(async () => {
     const org = await readOrganisation();
-    if (org === undefined || !live.current) return;
+    if (org === undefined || !stillHere()) return;
     if (key === undefined) return latest.current(org);
     const record = await readHandOver<unknown>(key);
-    if (isRecord(record) && live.current) latest.current(org, record as R);
-  }, [key, live]);
+    if (isRecord(record) && stillHere()) latest.current(org, record as R);
+  }, [key, stillHere]);
   useEffect(() => {
     if (!focus) void read();
   }, [focus, read]);

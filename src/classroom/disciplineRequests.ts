@@ -1,6 +1,5 @@
-import { callApi, type ApiReply, type ApiResult } from '../shell/request';
-import { apiUrl } from '../shell/query';
-import { globalVariables } from '../shell/session';
+import type { ApiReply, ApiResult } from '../shell/request';
+import { disciplineDates, disciplineRecords } from '../shell/disciplineRequests';
 import { formatServerDate } from '../shell/dates';
 import { shownText } from '../shell/shownText';
 import type { Id } from '../shell/userInfo';
@@ -37,28 +36,9 @@ export function subHeadOf(row: DisciplineRecordRow): string {
 }
 
 export function ApiDisciplinedatecall(studentId: Id | undefined, category: number): Promise<ApiResult<ApiReply<DisciplineDateRecord[]>>> {
-  const info = globalVariables.userInfo;
-  return callApi(
-    'GET',
-    apiUrl('apiDisciplinedate', [
-      ['OrgId', globalVariables.orgID],
-      ['CompanyID', info.companyId],
-      ['StudentID', studentId],
-      ['SessionId', info.sessionId],
-      ['CategoryId', category],
-    ]),
-  );
+  return disciplineDates(studentId, category);
 }
 
 export function ApiDisciplinerecordcall(studentId: Id | undefined, entryDate: string, category: number): Promise<ApiResult<ApiReply<DisciplineRecordRow[]>>> {
-  return callApi(
-    'GET',
-    apiUrl('apiDisciplineRecord', [
-      ['OrgId', globalVariables.orgID],
-      ['CompanyID', globalVariables.userInfo.companyId],
-      ['StudentID', studentId],
-      ['entryDate', entryDate],
-      ['CategoryId', category],
-    ]),
-  );
+  return disciplineRecords(studentId, entryDate, category);
 }

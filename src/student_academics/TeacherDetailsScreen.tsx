@@ -1,16 +1,15 @@
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScreenShell } from '../shell/ScreenShell';
 import { readHandOver } from '../shell/handOver';
 import { callApi, isRecord } from '../shell/request';
-import { color } from '../shell/resources';
 import { shownText } from '../shell/shownText';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import type { TimetablePeriodRecord } from './academics';
 import { ACADEMIC_KEYS } from './handOverKeys';
 import { employeeInfoUrl, teacherId } from './teacher';
-import { CARD_BACKGROUND } from './views';
+import { CaptionRows } from './views';
 
 type Shown = { EmployeName: string; EmployeContact: string; EmployeEmail: string };
 
@@ -52,14 +51,7 @@ export function TeacherDetailsScreen() {
   return (
     <ScreenShell loading={info.status === 'loading'} testID="teacher-details">
       <ScrollView contentContainerStyle={styles.page}>
-        {rows.map(([label, value, lines]) => (
-          <View key={label} style={styles.row} testID={`teacher-${label}`}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value} numberOfLines={lines}>
-              {value}
-            </Text>
-          </View>
-        ))}
+        <CaptionRows rows={rows} testIDPrefix="teacher-" />
       </ScrollView>
     </ScreenShell>
   );
@@ -67,7 +59,4 @@ export function TeacherDetailsScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 10 },
-  row: { flexDirection: 'row', marginBottom: 4 },
-  label: { flex: 2, padding: 8, color: '#fff', backgroundColor: color.headerStylecolor, fontSize: 14 },
-  value: { flex: 3, padding: 8, color: color.headerStylecolor, backgroundColor: CARD_BACKGROUND, fontSize: 14 },
 });

@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { showToast } from '../platform/toast';
 import { ScreenShell } from '../shell/ScreenShell';
 import { Glyph } from '../shell/Glyph';
-import { copyToClipboard, historyDownload } from '../shell/attachments';
+import { copyToClipboard } from '../shell/attachments';
+import { DownloadIcon } from '../shell/DownloadIcon';
 import { color } from '../shell/resources';
 import { isRecord, recordsOf } from '../shell/request';
 import { shownText } from '../shell/shownText';
@@ -23,9 +24,7 @@ function TimetableCard({ item }: { item: MonthlyNoticeRecord }) {
           <Glyph family="FontAwesome" name="file-text-o" size={30} color={color.headerStylecolor} />
         </View>
       ) : (
-        <Pressable style={styles.icon} testID="attachment" accessibilityRole="button" accessibilityLabel="Download the attachment" onPress={() => historyDownload(attachImg)}>
-          <Glyph family="FontAwesome" name="file-pdf-o" size={30} color={color.headerStylecolor} />
-        </Pressable>
+        <DownloadIcon address={attachImg} size={30} label="Download the attachment" style={styles.icon} testID="attachment" />
       )}
       <View style={styles.body}>
         <Text style={styles.date}>Date: {noticeDay(item.noticeDate)}</Text>

@@ -6,7 +6,7 @@ import type { ApiReply } from '../shell/request';
 import { color } from '../shell/resources';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { ApiTransportDetails, transportShownOf, type StudentBusRouteRecord, type TransportShown } from './transportDetails';
-import { CARD_BACKGROUND } from './views';
+import { CaptionRows } from './views';
 
 function RadioButton({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
@@ -68,14 +68,7 @@ export function TransportDetailsScreen() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.table}>
-          {rows.map(([label, value, lines]) => (
-            <View key={label} style={styles.row} testID={`transport-row-${label}`}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value} numberOfLines={lines}>
-                {value}
-              </Text>
-            </View>
-          ))}
+          <CaptionRows rows={rows} testIDPrefix="transport-row-" valueColor="#000" />
         </ScrollView>
       )}
     </ScreenShell>
@@ -90,7 +83,4 @@ const styles = StyleSheet.create({
   radioLabel: { marginLeft: 8, fontSize: 15, color: color.headerStylecolor },
   halfway: { flex: 1, justifyContent: 'center', paddingBottom: '20%' },
   table: { padding: 10 },
-  row: { flexDirection: 'row', marginBottom: 4 },
-  label: { flex: 2, padding: 8, color: '#fff', backgroundColor: color.headerStylecolor, fontSize: 14 },
-  value: { flex: 3, padding: 8, color: '#000', backgroundColor: CARD_BACKGROUND, fontSize: 14 },
 });

@@ -75,6 +75,22 @@ export function Cell({ text, head = false, white = false, flex = 1, children }: 
   );
 }
 
+/** A caption-and-value table: each row a coloured caption beside its value, lines capped where given. */
+export function CaptionRows({ rows, testIDPrefix, valueColor = color.headerStylecolor }: { rows: readonly (readonly [string, string, number | undefined])[]; testIDPrefix: string; valueColor?: string }) {
+  return (
+    <>
+      {rows.map(([label, value, lines]) => (
+        <View key={label} style={styles.captionRow} testID={`${testIDPrefix}${label}`}>
+          <Text style={styles.caption}>{label}</Text>
+          <Text style={[styles.captionValue, { color: valueColor }]} numberOfLines={lines}>
+            {value}
+          </Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
 export const viewStyles = StyleSheet.create({
   row: { flexDirection: 'row' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: color.headerStylecolor, marginVertical: 6 },
@@ -95,4 +111,7 @@ const styles = StyleSheet.create({
   inert: { opacity: 0.5 },
   cell: { padding: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: '#ccc', justifyContent: 'center' },
   cellText: { fontSize: 13, textAlign: 'center' },
+  captionRow: { flexDirection: 'row', marginBottom: 4 },
+  caption: { flex: 2, padding: 8, color: '#fff', backgroundColor: color.headerStylecolor, fontSize: 14 },
+  captionValue: { flex: 3, padding: 8, backgroundColor: CARD_BACKGROUND, fontSize: 14 },
 });

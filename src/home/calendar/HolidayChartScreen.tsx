@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../shell/resources';
 import { recordsOf, reportFailure } from '../../shell/request';
-import { formatDate, formatServerDate } from '../../shell/dates';
+import { formatServerDate } from '../../shell/dates';
 import { shownText } from '../../shell/shownText';
-import { DatePickerComponent, GenralButton, type DateChoice } from '../../shell/controls';
+import { DatePickerComponent, GenralButton, pickedDay } from '../../shell/controls';
 import { Glyph } from '../../shell/Glyph';
 import { useStillHere } from '../../shell/useStillHere';
 import { ApiCallCalender as requestCalendar, type InstituteCalendarEntry } from './calendarApi';
@@ -14,7 +14,6 @@ export function remarkColour(remark: unknown): string {
   return remark === 'Working Day' ? '#000000' : (color.holidayRedColor ?? 'red');
 }
 
-const pickedDay = ({ date1 }: DateChoice) => formatDate(typeof date1 === 'number' ? new Date(date1) : date1, 'DD-MMM-YYYY');
 
 function DateBox({ value, placeholder, onPress, testID }: { value: string; placeholder: string; onPress: () => void; testID: string }) {
   return (

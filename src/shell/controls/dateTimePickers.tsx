@@ -1,5 +1,9 @@
 import { DatePicker, TimePicker } from '../../platform/datePicker';
 import type { DateChoice } from './types';
+import { formatDate } from '../dates';
+
+/** The picked day as the forms show and send it: "DD-MMM-YYYY". */
+export const pickedDay = ({ date1 }: DateChoice): string => formatDate(new Date(date1), 'DD-MMM-YYYY');
 
 export type DatePickerComponentProps = {
   isOpen: boolean;

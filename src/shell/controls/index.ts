@@ -6,7 +6,7 @@ export { PickerViewComponent } from './PickerViewComponent';
 export type { PickerViewProps } from './PickerViewComponent';
 export { GenralButton, CoustimizeButton } from './buttons';
 export type { GenralButtonProps, CoustimizeButtonProps } from './buttons';
-export { DatePickerComponent, TimePickerComponent } from './dateTimePickers';
+export { DatePickerComponent, TimePickerComponent, pickedDay } from './dateTimePickers';
 export type { DatePickerComponentProps, TimePickerComponentProps } from './dateTimePickers';
 export { usePickerSearch } from './usePickerSearch';
 export type { TextChange, DateChoice, FaGlyph } from './types';

@@ -1,8 +1,7 @@
 import { useRef, useState, type ReactElement } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ImageStyle } from 'react-native';
 import { ScreenShell } from '../../shell/ScreenShell';
-import { CoustimizeButton, DatePickerComponent, type DateChoice } from '../../shell/controls';
-import { formatDate } from '../../shell/dates';
+import { CoustimizeButton, DatePickerComponent, type DateChoice, pickedDay } from '../../shell/controls';
 import { callApi, type ApiReply } from '../../shell/request';
 import { color, ImageAssets } from '../../shell/resources';
 import { shownText } from '../../shell/shownText';
@@ -54,7 +53,6 @@ function Photo({ slot, value, onOpen }: { slot: PhotoSlot; value: string; onOpen
   );
 }
 
-const pickedDay = ({ date1 }: DateChoice) => formatDate(new Date(date1), 'DD-MMM-YYYY');
 
 /** The employee's reports of a range of days with their photos; a photo opens full screen. */
 export function DailyHistoryScreen({ variant }: { variant: HistoryVariant }): ReactElement {

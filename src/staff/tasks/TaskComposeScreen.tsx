@@ -7,7 +7,7 @@ import { formatDate } from '../../shell/dates';
 import { recordsOf, shownText } from '../../shell/shownText';
 import { useLatestRequest } from '../../shell/useLatestRequest';
 import { useSingleFlight } from '../../shell/useSingleFlight';
-import { DatePickerComponent, GenralButton, PickerBoxInput, PickerViewComponent, type DateChoice } from '../../shell/controls';
+import { DatePickerComponent, GenralButton, PickerBoxInput, PickerViewComponent, pickedDay } from '../../shell/controls';
 import { ApiTasktypeCall, ApiUserDataCall, createTask, newTaskBody, writeOutcome, type TaskTypeRecord, type TaskUserRecord } from './taskApi';
 
 /** The six user pickers: the first starts on the list's first user, the notify pickers on none. */
@@ -30,7 +30,6 @@ export function saveRefusal(startDate: string, description: string, issuedTo: Ta
   return undefined;
 }
 
-const pickedDay = ({ date1 }: DateChoice) => formatDate(typeof date1 === 'number' ? new Date(date1) : date1, 'DD-MMM-YYYY');
 
 function Row({ title, children }: { title: string; children: ReactNode }) {
   return (

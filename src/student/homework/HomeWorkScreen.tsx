@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Glyph } from '../../shell/Glyph';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { DownloadIcon } from '../../shell/DownloadIcon';
 import { color } from '../../shell/resources';
 import { formatServerDate } from '../../shell/dates';
 import { PickerInput, PickerViewComponent } from '../../shell/controls';
@@ -9,7 +9,6 @@ import { useFocusRequest } from '../../shell/useFocusRequest';
 import { useLatestRequest } from '../../shell/useLatestRequest';
 import { listOf, type ApiReply } from '../../shell/request';
 import { recordsOf, shownText } from '../../shell/shownText';
-import { historyDownload } from '../attachments';
 import { rowKey } from '../notices/noticeText';
 import { ApiHomedatecall, Apihomworklistcall, ApiSubjectcall, type HomeworkDateRecord, type HomeworkRecord, type HomeworkSubjectRecord } from './api';
 
@@ -26,9 +25,7 @@ function HomeworkRow({ item }: { item: HomeworkRecord }) {
     <View style={styles.row} testID="homework-row">
       <Text style={styles.rowText}>{shownText(item.hw)}</Text>
       {file !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Download file" hitSlop={8} onPress={() => historyDownload(file)}>
-          <Glyph name="file-pdf-o" size={26} color={color.headerStylecolor} />
-        </Pressable>
+        <DownloadIcon address={file} size={26} />
       ) : null}
     </View>
   );

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../../shell/Glyph';
 import { color } from '../../shell/resources';
 import { formatServerDate } from '../../shell/dates';
 import { shownText } from '../../shell/shownText';
-import { historyDownload, writeToClipboard } from '../attachments';
+import { DownloadIcon } from '../../shell/DownloadIcon';
+import { writeToClipboard } from '../attachments';
 import type { NoticeRecord } from './api';
 
 /** One notice: its file (when it has one) at the left, the date and the text that copies itself. */
@@ -12,9 +13,7 @@ export function NoticeCard({ item }: { item: NoticeRecord }) {
   return (
     <View style={styles.card} testID="notice-card">
       {file !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Download file" hitSlop={8} onPress={() => historyDownload(file)} style={styles.icon}>
-          <Glyph name="file-pdf-o" size={30} color={color.headerStylecolor} />
-        </Pressable>
+        <DownloadIcon address={file} size={30} style={styles.icon} />
       ) : (
         <View style={styles.icon} testID="notice-no-file">
           <Glyph name="file-text-o" size={30} color={color.headerStylecolor} />

@@ -1,6 +1,6 @@
 import { formatServerDate } from '../../shell/dates';
-import { apiUrl } from '../../shell/query';
-import { callApi, isRecord, listOf, type ApiReply, type ApiResult } from '../../shell/request';
+import { disciplineDates, disciplineRecords } from '../../shell/disciplineRequests';
+import { isRecord, listOf, type ApiReply, type ApiResult } from '../../shell/request';
 import { globalVariables } from '../../shell/session';
 import type { Id } from '../../shell/userInfo';
 
@@ -29,31 +29,11 @@ export type DisciplineRecordRow = {
 type ListResult<T> = Promise<ApiResult<ApiReply<T[]>>>;
 
 export function ApiDisciplinedatecall(category: DisciplineCategoryId): ListResult<{ id?: Id; entryDate?: unknown }> {
-  const info = globalVariables.userInfo;
-  return callApi(
-    'GET',
-    apiUrl('apiDisciplinedate', [
-      ['OrgId', globalVariables.orgID],
-      ['CompanyID', info.companyId],
-      ['StudentID', info.studentId],
-      ['SessionId', info.sessionId],
-      ['CategoryId', category],
-    ]),
-  );
+  return disciplineDates(globalVariables.userInfo.studentId, category);
 }
 
 export function ApiDisciplinerecordcall(category: DisciplineCategoryId, entryDate: string): ListResult<DisciplineRecordRow> {
-  const info = globalVariables.userInfo;
-  return callApi(
-    'GET',
-    apiUrl('apiDisciplineRecord', [
-      ['OrgId', globalVariables.orgID],
-      ['CompanyID', info.companyId],
-      ['StudentID', info.studentId],
-      ['entryDate', entryDate],
-      ['CategoryId', category],
-    ]),
-  );
+  return disciplineRecords(globalVariables.userInfo.studentId, entryDate, category);
 }
 
 /** The dates of a status-1 reply in the reply's order, each as "DD MMM YYYY". */

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import { Glyph } from '../../../shell/Glyph';
+import { DownloadIcon } from '../../../shell/DownloadIcon';
 import { PickerBoxInput, PickerViewComponent } from '../../../shell/controls';
 import { ScreenShell } from '../../../shell/ScreenShell';
 import { WebPage } from '../../../shell/WebViewComponent';
-import { color } from '../../../shell/resources';
 import { globalVariables } from '../../../shell/session';
 import { hasData, listOf, type ApiReply } from '../../../shell/request';
 import { shownText } from '../../../shell/shownText';
@@ -13,7 +12,6 @@ import { useFocusRequest } from '../../../shell/useFocusRequest';
 import { useLatestRequest } from '../../../shell/useLatestRequest';
 import { ApiPortalRedirectCall, portalLinkFrom } from '../../../shell/portalLink';
 import { UserTypeId } from '../../../shell/userInfo';
-import { historyDownload } from '../../attachments';
 import { Apiyearcall, type EvaluationYearRecord } from '../evaluation/evaluation';
 import { ApiCurriculumcall, curriculumItemsFrom, curriculumMonths, todayMonthPart, type CurriculumItemRecord, type CurriculumMonthOption } from './curriculum';
 
@@ -25,9 +23,7 @@ function dorender({ item }: { item: CurriculumItemRecord }) {
     <View style={styles.item} testID="curriculum-item">
       <Text style={styles.itemText}>{shownText(item.curriculum)}</Text>
       {file !== '' ? (
-        <Pressable accessibilityRole="button" accessibilityLabel="Download file" hitSlop={8} onPress={() => historyDownload(file)}>
-          <Glyph name="file-pdf-o" size={26} color={color.headerStylecolor} />
-        </Pressable>
+        <DownloadIcon address={file} size={26} />
       ) : null}
     </View>
   );
