@@ -1,17 +1,20 @@
-import type { Photo, PhotoOptions } from '../platform/cameraPhoto';
+import type { Photo, PhotoOptions, PhotoResult } from '../platform/cameraPhoto';
 
 /**
  * A camera for screen tests. Use with
  *   jest.mock('<path>/platform/cameraPhoto', () => require('<path>/testSupport/fakeCameraPhoto').cameraPhotoMock());
- * then `fakeCamera.willTake(photo)` (or `willTake(undefined)` for a cancelled camera) before the tap.
- * Unprepared, the camera answers as if cancelled.
+ * then `fakeCamera.willTake(photo)` (`willTake(undefined)` for a cancelled camera, `willFail()` for
+ * one that failed) before the tap. Unprepared, the camera answers as if cancelled.
  */
 export const fakeCamera = {
-  next: [] as (Photo | undefined)[],
+  next: [] as PhotoResult[],
   /** The options of every opening, in order. */
   openings: [] as PhotoOptions[],
   willTake(photo: Photo | undefined) {
-    this.next.push(photo);
+    this.next.push(photo ? { kind: 'taken', photo } : { kind: 'cancelled' });
+  },
+  willFail() {
+    this.next.push({ kind: 'failed' });
   },
   reset() {
     this.next.length = 0;
@@ -27,9 +30,9 @@ export const samplePhoto = (name = 'IMG_0001.jpg'): Photo => ({
 
 export function cameraPhotoMock() {
   return {
-    takePhoto: jest.fn(async (options: PhotoOptions = {}) => {
+    takePhoto: jest.fn(async (options: PhotoOptions): Promise<PhotoResult> => {
       fakeCamera.openings.push(options);
-      return fakeCamera.next.shift();
+      return fakeCamera.next.shift() ?? { kind: 'cancelled' };
     }),
   };
 }

@@ -121,7 +121,7 @@ describe('the staff side', () => {
     fakeCamera.willTake(samplePhoto('IMG_7.jpg'));
     await tap('gate-pass-camera');
     await flush();
-    expect(fakeCamera.openings).toEqual([{ quality: 0.1, allowsEditing: false }]);
+    expect(fakeCamera.openings).toEqual([{ width: 350, height: 300, quality: 0.1, allowsEditing: false }]);
     expect(screen.getByTestId('gate-pass-photo')).toBeTruthy();
     await type('gate-pass-remark', 'With father');
     const release = server.hold(VERIFY);

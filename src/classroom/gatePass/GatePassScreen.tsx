@@ -150,8 +150,8 @@ function StaffGatePass() {
   const pickCameraImage = async () => {
     // Loaded here so the photo library stays out of the start-up script.
     const { takePhoto } = await import('../../platform/cameraPhoto');
-    const taken = await takePhoto({ quality: 0.1, allowsEditing: false });
-    if (taken) setPhoto(taken);
+    const taken = await takePhoto({ width: 350, height: 300, quality: 0.1, allowsEditing: false });
+    if (taken.kind === 'taken') setPhoto(taken.photo);
   };
 
   const TakeAttendance = (pass: GatePassScanRecord) =>

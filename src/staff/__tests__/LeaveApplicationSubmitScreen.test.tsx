@@ -291,7 +291,7 @@ describe('the photo', () => {
     fakeCamera.willTake(samplePhoto('IMG_0042.jpg'));
     fireEvent.press(screen.getByLabelText('Attach a photo'));
     await flush();
-    expect(fakeCamera.openings).toEqual([{ quality: 0.1, allowsEditing: false }]);
+    expect(fakeCamera.openings).toEqual([{ width: 350, height: 300, quality: 0.1, allowsEditing: false }]);
     expect(screen.getByTestId('leave-photo')).toHaveProp('source', { uri: 'file:///data/cache/ImagePicker/IMG_0042.jpg' });
     expect(screen.queryByLabelText('Attach a photo')).toBeNull();
 

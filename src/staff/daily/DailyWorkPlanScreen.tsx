@@ -52,8 +52,9 @@ export function DailyWorkPlanScreen({ navigation }: { navigation: Nav }): ReactE
   }, []);
 
   const pickCameraImage = async () => {
-    const photo = await takePhoto({ quality: 0.3 });
-    if (!photo || !alive.current || list.current.length >= MAX_PHOTOS) return;
+    const taken = await takePhoto({ width: 100, height: 100, quality: 0.3 });
+    if (taken.kind !== 'taken' || !alive.current || list.current.length >= MAX_PHOTOS) return;
+    const photo = taken.photo;
     const key = ++picCount.current;
     setImagepath(photo.uri);
     setList([...list.current, { key, baseimg: photo.base64, imgpath: photo.uri }]);

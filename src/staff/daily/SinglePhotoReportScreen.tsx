@@ -17,7 +17,7 @@ export type SinglePhotoReport = {
   type: Extract<DailyScheduleType, 'DP' | 'DWD'>;
   barLabel: string;
   historyRoute: string;
-  /** The size the photo is asked for at; the camera may keep its own. */
+  /** The box the photo is fitted in before it is encoded, and its JPEG quality. */
   photo: { width: number; height: number; quality: number };
   noPhoto: string;
   /** Presence is reported with where the phone is; the work done is not. */
@@ -67,10 +67,11 @@ export function SinglePhotoReportScreen({ report, navigation }: { report: Single
   }, [report.withPosition]);
 
   const pickCameraImage = async () => {
-    // The adapter hands over a photo only with its content, so a new photo always replaces the
-    // old one whole and an unreadable one leaves nothing half-taken behind.
-    const taken = await takePhoto({ quality: report.photo.quality, allowsEditing: false });
-    if (taken && alive.current) setPhoto({ uri: taken.uri, base64: taken.base64 });
+    // A new photo replaces the old one whole. After a failed one (which the adapter tells of) the
+    // earlier photo goes too, so "Upload" cannot post what the user meant to replace.
+    const taken = await takePhoto({ ...report.photo, allowsEditing: false });
+    if (!alive.current || taken.kind === 'cancelled') return;
+    setPhoto(taken.kind === 'taken' ? { uri: taken.photo.uri, base64: taken.photo.base64 } : { uri: '', base64: '' });
   };
 
   const takeAttendance = () =>

@@ -185,8 +185,8 @@ export function LeaveApplicationSubmitScreen({ navigation }: Props) {
 
   const pickCameraImage = () =>
     camera.run(async () => {
-      const photo = await takePhoto({ quality: 0.1, allowsEditing: false });
-      if (photo) patch({ attachment: convertImg(photo) });
+      const taken = await takePhoto({ width: 350, height: 300, quality: 0.1, allowsEditing: false });
+      if (taken.kind === 'taken') patch({ attachment: convertImg(taken.photo) });
     });
 
   const onSave = () => {

@@ -47,17 +47,17 @@ beforeEach(async () => {
 
 describe('Daily Present and Daily Work Done', () => {
   it.each([
-    ['Daily Present with a fix', DailyPresentScreen, { latitude: 19.99745, longitude: 73.78979 }, { latitude: '19.99745', longitude: '73.78979' }, 0.1],
-    ['Daily Present refused', DailyPresentScreen, undefined, { latitude: '', longitude: '' }, 0.1],
-    ['Daily Work Done asks no position', DailyWorkDoneScreen, { latitude: 1, longitude: 2 }, { latitude: '', longitude: '' }, 1],
-  ])('%s: posts the last photo with the position it has', async (name, component, fix, coordinates, quality) => {
+    ['Daily Present with a fix', DailyPresentScreen, { latitude: 19.99745, longitude: 73.78979 }, { latitude: '19.99745', longitude: '73.78979' }, { width: 350, height: 300, quality: 0.1 }],
+    ['Daily Present refused', DailyPresentScreen, undefined, { latitude: '', longitude: '' }, { width: 350, height: 300, quality: 0.1 }],
+    ['Daily Work Done asks no position', DailyWorkDoneScreen, { latitude: 1, longitude: 2 }, { latitude: '', longitude: '' }, { width: 300, height: 400, quality: 1 }],
+  ])('%s: posts the last photo with the position it has', async (name, component, fix, coordinates, photo) => {
     fakeLocation.willFind(fix);
     server.on(POST, accepted);
     await openScreen(name, component);
     expect(fakeLocation.asks).toEqual(component === DailyPresentScreen ? [LOCATION_RATIONALE] : []);
     await take('first');
     await take('second');
-    expect(fakeCamera.openings[0]).toEqual({ quality, allowsEditing: false });
+    expect(fakeCamera.openings[0]).toEqual({ ...photo, allowsEditing: false });
     await upload();
     expect(posts()).toHaveLength(1);
     expect(posts()[0]).toEqual(expect.objectContaining({ ...coordinates, image_file: 'secondAAAA', image_file_02: 'secondAAAA', ondate: '04-Jan-2027' }));
@@ -110,6 +110,18 @@ describe('Daily Present and Daily Work Done', () => {
     await upload();
     expect(posts()[0].image_file).toBe('keptAAAA');
   });
+
+  it('a failed camera drops the photo taken before, so it is not posted in place of the new one', async () => {
+    server.on(POST, accepted);
+    await openScreen('Daily Work Done', DailyWorkDoneScreen);
+    await take('old');
+    fakeCamera.willFail();
+    fireEvent.press(screen.getByLabelText('Take a photo'));
+    await flush();
+    await upload();
+    expect(posts()).toHaveLength(0);
+    expect(showToast).toHaveBeenLastCalledWith('Please capture Image');
+  });
 });
 
 describe('Daily Work Plan', () => {
@@ -120,7 +132,7 @@ describe('Daily Work Plan', () => {
     await open();
     for (const n of ['p1', 'p2', 'p3', 'p4']) await take(n);
     expect(screen.queryByLabelText('Take a photo')).toBeNull();
-    expect(fakeCamera.openings[0]).toEqual({ quality: 0.3 });
+    expect(fakeCamera.openings[0]).toEqual({ width: 100, height: 100, quality: 0.3 });
     fireEvent.press(screen.getByLabelText('drag 3 to front'));
     await upload();
     expect(posts()[0]).toEqual(expect.objectContaining({ type: 'DWP', image_file: 'p4AAAA', image_file_02: 'p1AAAA', image_file_03: 'p2AAAA', image_file_04: '', latitude: '', longitude: '' }));
