@@ -4,6 +4,7 @@ import { showAlert } from '../../platform/alert';
 import type { FakeCall, FakeReply } from '../../testSupport/fakeFetch';
 import { LeaveApprovalScreen } from '../leave/LeaveApprovalScreen';
 import { flush, ok, openScreen, server, settleAll, signInEmployee } from '../../testSupport/staffKit';
+import { SETTLE_MS } from '../../shell/useSettleGuard';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
@@ -75,7 +76,7 @@ describe('approving and rejecting', () => {
     server.on(REJECT, ok(null));
     await open();
     fireEvent.press(screen.getAllByText('Approve')[0]);
-    await flush();
+    await settleAll();
     fireEvent.press(screen.getAllByText('Reject')[1]);
     await flush();
     expect(server.sent().filter((s) => s.includes('ByAdminHOD'))).toEqual([
@@ -106,6 +107,46 @@ describe('approving and rejecting', () => {
     expect(jest.mocked(showToast).mock.calls).toEqual([[toast]]);
     expect(callsTo(LIST).map(flagOf)).toEqual(['', 'HOD', 'HOD']);
     expect(screen.queryByText('Anil Kulkarni')).toBeNull();
+  });
+
+  it.each<[string, 'Approve' | 'Reject']>([
+    ['an approval', 'Approve'],
+    ['a rejection', 'Reject'],
+  ])('after %s, taps wait for the reloaded list to be drawn and settle, and the next card keeps its place', async (_name, button) => {
+    let decided = false;
+    server.on(TYPES, ok(tiles));
+    server.on(LIST, () => ok(decided ? [farah] : [anil, farah]));
+    server.on(button === 'Approve' ? APPROVE : REJECT, () => {
+      decided = true;
+      return ok(null);
+    });
+    await open();
+    fireEvent.press(screen.getAllByText(button)[0]);
+    await flush();
+    expect(screen.queryByText('Anil Kulkarni')).toBeNull();
+    // The decided card's place stays above the next one.
+    expect(screen.getByTestId('leave-decided-place')).toBeTruthy();
+    // A second tap at once, and one just short of the settling time, land on nothing.
+    fireEvent.press(screen.getAllByText(button)[0]);
+    fireEvent.press(screen.getByText('Approve As ADMIN'));
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS - 50));
+    fireEvent.press(screen.getAllByText(button)[0]);
+    await flush();
+    expect(server.sent().filter((s) => s.includes('ByAdminHOD')).map((s) => new URL(`http://x/${s.split(' ')[1]}`).searchParams.get('ReqID'))).toEqual(['9001']);
+    expect(callsTo(LIST)).toHaveLength(2);
+    await act(async () => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getAllByText(button)[0]);
+    await flush();
+    expect(server.sent().filter((s) => s.includes('ByAdminHOD')).map((s) => new URL(`http://x/${s.split(' ')[1]}`).searchParams.get('ReqID'))).toEqual(['9001', '9002']);
+  });
+
+  it('a list of many roles draws its tiles as it scrolls, not all at once', async () => {
+    const many = Array.from({ length: 2000 }, (_, i) => ({ approverType: `Role ${i}`, approverFlag: `R${i}` }));
+    server.on(TYPES, ok(many));
+    server.on(LIST, ok([anil]));
+    await open();
+    expect(screen.getByText('Role 0')).toBeTruthy();
+    expect(screen.queryByText('Role 1999')).toBeNull();
   });
 
   it('a card ignores both buttons while its request runs; a failed request alerts and reloads nothing', async () => {

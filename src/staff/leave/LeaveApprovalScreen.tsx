@@ -6,7 +6,7 @@ import { Glyph } from '../../shell/Glyph';
 import { recordsOf, shownText } from '../../shell/shownText';
 import { reportFailure, type ApiReply } from '../../shell/request';
 import { useLatestRequest } from '../../shell/useLatestRequest';
-import { useSingleFlight } from '../../shell/useSingleFlight';
+import { useSettleGuard } from '../../shell/useSettleGuard';
 import {
   ApiApprovalPersoncall,
   ApiLeavebyacceptcall,
@@ -29,6 +29,29 @@ const DECISIONS: Record<Decision, { call: typeof ApiLeavebyacceptcall; done: str
 const listUnlessRefused = <T extends object>(reply: ApiReply<unknown> | undefined): T[] | undefined =>
   reply && reply.status !== 0 && Array.isArray(reply.data) ? recordsOf<T>(reply.data) : undefined;
 
+/** A decided card's place, kept after the reload so the cards below it do not move up. */
+type KeptPlace = { reqID: string; at: number; height: number };
+
+type Item =
+  | { kind: 'tiles'; start: number }
+  | { kind: 'card'; row: PendingLeaveRecord }
+  | { kind: 'kept'; place: KeptPlace };
+
+const TILES_PER_ROW = 2;
+
+/** The cards of a reply, with the kept places of decided cards that the reply no longer has. */
+export function cardsWithKeptPlaces(rows: readonly PendingLeaveRecord[], kept: readonly KeptPlace[]): Item[] {
+  const items: Item[] = rows.map((row) => ({ kind: 'card', row }));
+  const listed = new Set(rows.map((r) => shownText(r.reqID)));
+  for (const place of [...kept].sort((a, b) => a.at - b.at)) {
+    if (!listed.has(place.reqID)) items.splice(Math.min(place.at, items.length), 0, { kind: 'kept', place });
+  }
+  return items;
+}
+
+const itemKey = (item: Item, index: number) =>
+  item.kind === 'tiles' ? `tiles:${item.start}` : item.kind === 'kept' ? `kept:${item.place.reqID}` : `card:${shownText(item.row.reqID)}:${index}`;
+
 /**
  * The requests waiting for the signed-in approver, by the approver role of the tile chosen, with
  * an approval and a rejection for each. The server decides from the token who approves.
@@ -36,6 +59,7 @@ const listUnlessRefused = <T extends object>(reply: ApiReply<unknown> | undefine
 export function LeaveApprovalScreen() {
   const [ApprovalPerson, setApprovalPerson] = useState<LeaveApproverTypeRecord[]>([]);
   const [rows, setRows] = useState<PendingLeaveRecord[]>([]);
+  const [kept, setKept] = useState<KeptPlace[]>([]);
   const [buttonhighlight, setButtonhighlight] = useState<number | undefined>(undefined);
   // The flag in force: empty until a tile is tapped.
   const ApproveType = useRef('');
@@ -43,6 +67,8 @@ export function LeaveApprovalScreen() {
   const { run: runList, status: listStatus } = useLatestRequest<ApiReply<unknown>>();
   const tileTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
+  const guard = useSettleGuard();
+  const cardHeights = useRef(new Map<string, number>());
 
   const requestTypes = useCallback(() => {
     void runTypes(ApiApprovalPersoncall).then((r) => {
@@ -56,23 +82,22 @@ export function LeaveApprovalScreen() {
     });
   }, [runTypes]);
 
-  const requestList = useCallback(() => {
+  const requestList = useCallback(async () => {
     if (!live.current) return;
     const flag = ApproveType.current;
-    void runList(() => ApiLeavebystatuscall(flag)).then((r) => {
-      if (r?.kind !== 'ok') return;
-      if (r.reply?.status === 0) setRows([]);
-      else {
-        const list = listUnlessRefused<PendingLeaveRecord>(r.reply);
-        if (list) setRows(list);
-      }
-    });
+    const r = await runList(() => ApiLeavebystatuscall(flag));
+    if (r?.kind !== 'ok') return;
+    if (r.reply?.status === 0) setRows([]);
+    else {
+      const list = listUnlessRefused<PendingLeaveRecord>(r.reply);
+      if (list) setRows(list);
+    }
   }, [runList]);
 
   useEffect(() => {
     live.current = true;
     requestTypes();
-    requestList();
+    void requestList();
     return () => {
       live.current = false;
       clearTimeout(tileTimer.current);
@@ -80,16 +105,42 @@ export function LeaveApprovalScreen() {
   }, [requestList, requestTypes]);
 
   const showdata = (index: number, tile: LeaveApproverTypeRecord) => {
+    if (guard.held()) return;
     setButtonhighlight(index);
     clearTimeout(tileTimer.current);
     tileTimer.current = setTimeout(() => {
       ApproveType.current = shownText(tile.approverFlag);
-      requestList();
+      // Another role's list: the places kept in the last one mean nothing there.
+      setKept([]);
+      void requestList();
       requestTypes();
     }, 0);
   };
 
-  const dorenderApprovalPerson = (tile: LeaveApproverTypeRecord, index: number) => {
+  // One decision at a time on the whole list; taps wait for the reload to be drawn and settle.
+  const decide = async (decision: Decision, row: PendingLeaveRecord, at: number) => {
+    if (guard.held()) return;
+    guard.hold();
+    try {
+      const { call, done, failed } = DECISIONS[decision];
+      const result = await call(row, ApproveType.current);
+      if (result.kind !== 'ok') {
+        reportFailure(result.error);
+        return;
+      }
+      const reply = result.reply;
+      const reqID = shownText(row.reqID);
+      if (reply?.status === 1) setKept((k) => [...k.filter((p) => p.reqID !== reqID), { reqID, at, height: cardHeights.current.get(reqID) ?? 0 }]);
+      const reload = requestList();
+      if (reply?.status === 1) showToast(done);
+      else showToast(typeof reply?.message === 'string' && reply.message !== '' ? reply.message : failed);
+      await reload;
+    } finally {
+      guard.reloaded();
+    }
+  };
+
+  const tileButton = (tile: LeaveApproverTypeRecord, index: number) => {
     const on = buttonhighlight === index;
     return (
       <Pressable
@@ -105,39 +156,38 @@ export function LeaveApprovalScreen() {
     );
   };
 
-  const dorendershow = ({ item }: { item: PendingLeaveRecord }) => <PendingCard row={item} flag={ApproveType} onDecided={requestList} />;
+  // The tiles go two to a row, as list items: a long list of roles is drawn as it scrolls in.
+  const tileRows: Item[] = [];
+  for (let start = 0; start < ApprovalPerson.length; start += TILES_PER_ROW) tileRows.push({ kind: 'tiles', start });
+  const cards = cardsWithKeptPlaces(rows, kept);
+  const firstCard = tileRows.length;
+  const data = [...tileRows, ...cards];
+
+  const renderItem = ({ item, index }: { item: Item; index: number }) => {
+    if (item.kind === 'tiles') {
+      return <View style={styles.grid}>{ApprovalPerson.slice(item.start, item.start + TILES_PER_ROW).map((t, i) => tileButton(t, item.start + i))}</View>;
+    }
+    if (item.kind === 'kept') return <View testID="leave-decided-place" style={[styles.kept, { height: item.place.height }]} />;
+    const reqID = shownText(item.row.reqID);
+    return (
+      <PendingCard
+        row={item.row}
+        onLayout={(h) => cardHeights.current.set(reqID, h)}
+        onDecide={(decision) => void decide(decision, item.row, index - firstCard)}
+      />
+    );
+  };
 
   return (
     <ScreenShell loading={typesStatus === 'loading' || listStatus === 'loading'} style={styles.page}>
-      <FlatList
-        data={rows}
-        keyExtractor={(item, index) => `${shownText(item.reqID)}:${index}`}
-        renderItem={dorendershow}
-        ListHeaderComponent={<View style={styles.grid}>{ApprovalPerson.map(dorenderApprovalPerson)}</View>}
-        contentContainerStyle={styles.list}
-      />
+      <FlatList data={data} keyExtractor={itemKey} renderItem={renderItem} extraData={buttonhighlight} contentContainerStyle={styles.list} />
     </ScreenShell>
   );
 }
 
-type CardProps = { row: PendingLeaveRecord; flag: { current: string }; onDecided: () => void };
+type CardProps = { row: PendingLeaveRecord; onLayout: (height: number) => void; onDecide: (decision: Decision) => void };
 
-// Each card runs one decision at a time: taps on either button wait for the answer.
-function PendingCard({ row, flag, onDecided }: CardProps) {
-  const flight = useSingleFlight();
-  const decide = (decision: Decision) =>
-    flight.run(async () => {
-      const { call, done, failed } = DECISIONS[decision];
-      const result = await call(row, flag.current);
-      if (result.kind !== 'ok') {
-        reportFailure(result.error);
-        return;
-      }
-      onDecided();
-      const reply = result.reply;
-      if (reply?.status === 1) showToast(done);
-      else showToast(typeof reply?.message === 'string' && reply.message !== '' ? reply.message : failed);
-    });
+function PendingCard({ row, onLayout, onDecide }: CardProps) {
   const line = (label: string, value: unknown) => (
     <View style={styles.line}>
       <Text style={styles.label}>{label}</Text>
@@ -145,7 +195,7 @@ function PendingCard({ row, flag, onDecided }: CardProps) {
     </View>
   );
   return (
-    <View style={styles.card}>
+    <View style={styles.card} onLayout={(e) => onLayout(e.nativeEvent.layout.height)}>
       {line('Employee Name -', row.empName)}
       {line('Type of Leave -', row.leaveName)}
       {line('Date -', row.date)}
@@ -154,10 +204,10 @@ function PendingCard({ row, flag, onDecided }: CardProps) {
       {line('Leave Count -', row.leaveCount)}
       {line('Replacement Person -', row.replEmpName)}
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={() => void decide('approve')} style={[styles.button, styles.approve]}>
+        <Pressable accessibilityRole="button" onPress={() => onDecide('approve')} style={[styles.button, styles.approve]}>
           <Text style={styles.buttonText}>Approve</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => void decide('reject')} style={[styles.button, styles.reject]}>
+        <Pressable accessibilityRole="button" onPress={() => onDecide('reject')} style={[styles.button, styles.reject]}>
           <Text style={styles.buttonText}>Reject</Text>
         </Pressable>
       </View>
@@ -168,7 +218,7 @@ function PendingCard({ row, flag, onDecided }: CardProps) {
 const styles = StyleSheet.create({
   page: { backgroundColor: '#f4f4f4' },
   list: { padding: 8, paddingBottom: 30 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginBottom: 6 },
+  grid: { flexDirection: 'row', justifyContent: 'space-between' },
   tile: {
     width: '48.5%',
     minHeight: 56,
@@ -187,6 +237,7 @@ const styles = StyleSheet.create({
   tileText: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: 'black' },
   tileTextOn: { color: 'white' },
   card: { backgroundColor: 'white', borderRadius: 8, padding: 12, marginBottom: 10, elevation: 2 },
+  kept: { marginBottom: 10 },
   line: { flexDirection: 'row', marginBottom: 4 },
   label: { width: 150, fontSize: 14, fontWeight: '600', color: 'black' },
   value: { flex: 1, fontSize: 14, color: 'black' },
