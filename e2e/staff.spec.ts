@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
+import { portraitPng } from '../sandbox/png';
+import { account, apiRequests, expectDashboard, requestPaths, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
 
 // Staff leave and punch times against the sandbox's leave routes.
 test.beforeEach(async ({ request }) => {
@@ -16,8 +17,19 @@ async function pickDay(page: Page, box: string, day: Date) {
   await shown(page.getByRole('button', { name: 'OK', exact: true })).click();
 }
 
-// A 1 x 1 PNG, as a camera photo stands in.
-const PHOTO = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+// A 1200 x 1200 PNG stands in for a camera photo.
+const PHOTO = portraitPng(1200, [40, 90, 160]);
+
+/** Width and height of a JPEG, from its first frame header. */
+function jpegSize(base64: string): { width: number; height: number } {
+  const b = Buffer.from(base64, 'base64');
+  expect(b.readUInt16BE(0)).toBe(0xffd8);
+  for (let at = 2; at < b.length; at += 2 + b.readUInt16BE(at + 2)) {
+    const marker = b.readUInt16BE(at);
+    if (marker >= 0xffc0 && marker <= 0xffc3) return { height: b.readUInt16BE(at + 5), width: b.readUInt16BE(at + 7) };
+  }
+  throw new Error('no frame header');
+}
 
 test('a faculty member applies with the in-app date pickers and a photo, lands on the dashboard, then cancels the leave with a reason', async ({ page, request }) => {
   const a = account('faculty');
@@ -56,10 +68,11 @@ test('a faculty member applies with the in-app date pickers and a photo, lands o
     totdays: 2,
     replempid: 3108,
     reason: 'Conference & workshop #3',
-    documentName: 'desk.png',
-    documentFile: PHOTO.toString('base64'),
+    documentName: 'desk.jpg',
     isCompOff: false,
   });
+  // Fitted in 350 x 300 and encoded as JPEG before it is sent.
+  expect(jpegSize(String(body.documentFile))).toEqual({ width: 300, height: 300 });
   await expect(text(page, 'Leave Submitted Successfully')).toBeVisible();
   await expectDashboard(page, a);
 
@@ -94,6 +107,82 @@ test('a manager approves a waiting request under a role and the list reloads', a
   await expect(text(page, 'Anil Kulkarni')).toHaveCount(0);
   await expect(text(page, 'Vacation')).toBeVisible();
 
+});
+
+/** Taps by pointer at the centre of what is shown, once nothing covers it there; resolves with that point. */
+async function tapAt(page: Page, target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not laid out');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  expect(await target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), point)).toBe(true);
+  await page.mouse.click(point.x, point.y);
+  return point;
+}
+
+test('"Approve" tapped again at the same point after the reload approves nothing more, and the next card stays where it was', async ({ page, request }) => {
+  const a = account('management');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto('/');
+  await signIn(page, a);
+  await expectDashboard(page, a);
+  await tile(page, 'Leave Approval').click();
+  await text(page, 'Approve As HOD').click();
+  await expect(text(page, 'Dr. S. Iyer (Maths)')).toHaveCount(0);
+  await expect(text(page, 'Anil Kulkarni')).toBeVisible();
+
+  const approve = page.getByRole('button', { name: 'Approve', exact: true }).filter({ visible: true });
+  const nextCard = shown(page.getByText('Vacation', { exact: true }));
+  const nextBefore = await nextCard.boundingBox();
+  const reload = page.waitForResponse((r) => r.url().includes('getLeaveStatusAdminHOD') && r.url().endsWith('Flag=HOD'));
+  const point = await tapAt(page, approve.first());
+  await reload;
+  await expect(text(page, 'Anil Kulkarni')).toHaveCount(0);
+  // The finger comes down again where it was: at once after the reload, and a moment later.
+  await page.mouse.click(point.x, point.y);
+  await page.waitForTimeout(250);
+  await page.mouse.click(point.x, point.y);
+  await expect(text(page, 'Approved Successfully')).toBeVisible();
+  expect(await nextCard.boundingBox()).toEqual(nextBefore);
+  await page.waitForTimeout(1000);
+  const approvals = (await requestPaths(request, 'LeaveApprovedByAdminHOD')).map((p) => new URL(p, 'http://x').searchParams.get('ReqID'));
+  expect(approvals).toEqual(['9001']);
+
+  // Once settled, the next card's own button approves it.
+  await tapAt(page, approve.first());
+  await expect(text(page, 'Vacation')).toHaveCount(0);
+  expect((await requestPaths(request, 'LeaveApprovedByAdminHOD')).map((p) => new URL(p, 'http://x').searchParams.get('ReqID'))).toEqual(['9001', '9002']);
+});
+
+test('"Leave Approval" with 2,000 roles and 2,000 requests draws a window of them, and a 5 MB reply does not stall it', async ({ page }) => {
+  const roles = Array.from({ length: 2000 }, (_, i) => ({ approverType: `Approve As R${i}`, approverFlag: `R${i}` }));
+  const rows = Array.from({ length: 2000 }, (_, i) => ({
+    empName: `Employee ${i}`,
+    leaveName: 'CASUAL LEAVE',
+    date: '07-Jan-2027 to 08-Jan-2027',
+    totalDays: 2,
+    // About 2.5 kB a row: the reply is some 5 MB.
+    reason: `Reason ${i} `.padEnd(2500, '.'),
+    leaveCount: '6.00',
+    replEmpName: 'Farah Khan',
+    reqID: 20000 + i,
+    remarks: '',
+  }));
+  await page.route('**/EmployeeLeave/GetApproverPersonType**', (r) => r.fulfill({ json: { status: 1, data: roles } }));
+  await page.route('**/EmployeeLeave/getLeaveStatusAdminHOD**', (r) => r.fulfill({ json: { status: 1, data: rows } }));
+  const a = account('management');
+  await page.goto('/');
+  await signIn(page, a);
+  await expectDashboard(page, a);
+  const nodesBefore = await page.evaluate(() => document.querySelectorAll('*').length);
+  const started = Date.now();
+  await tile(page, 'Leave Approval').click();
+  await expect(text(page, 'Approve As R0')).toBeVisible();
+  expect(Date.now() - started).toBeLessThan(10_000);
+  await page.waitForTimeout(1000);
+  const added = (await page.evaluate(() => document.querySelectorAll('*').length)) - nodesBefore;
+  expect(added).toBeLessThan(3000);
+  // The cards come after the roles, drawn as they scroll in.
+  await expect(page.getByText('Employee 0', { exact: true })).toHaveCount(0);
 });
 
 test('"Punch Time" lists the days asked for, the single punch in red', async ({ page }) => {
