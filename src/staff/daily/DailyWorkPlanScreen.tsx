@@ -5,6 +5,8 @@ import { GenralButton } from '../../shell/controls';
 import { Glyph } from '../../shell/Glyph';
 import { goTo } from '../../shell/navigation/routeRegistry';
 import { useSingleFlight } from '../../shell/useSingleFlight';
+import { useAcceptedForm } from '../../shell/useAcceptedForm';
+import { shownText } from '../../shell/shownText';
 import type { ApiReply } from '../../shell/request';
 import { showToast } from '../../platform/toast';
 import { takePhoto } from '../../platform/cameraPhoto';
@@ -28,6 +30,7 @@ export function DailyWorkPlanScreen({ navigation }: { navigation: Nav }): ReactE
   const [message, setMessage] = useState('');
   const [photodata, setPhotodata] = useState<ApiReply | undefined>(undefined);
   const upload = useSingleFlight();
+  const sent = useAcceptedForm();
   const alive = useRef(true);
 
   const setList = (next: WorkPlanPhoto[]) => {
@@ -73,8 +76,14 @@ export function DailyWorkPlanScreen({ navigation }: { navigation: Nav }): ReactE
         return;
       }
       const photos = list.current.slice(0, POSTED).map((p) => p.baseimg);
+      // The photos stay after a success: the same plan again is not posted twice.
+      if (sent.isRepeat(photos)) {
+        showToast(shownText(photodata?.message) || 'Uploaded');
+        return;
+      }
       const accepted = await postDailyRecord(dailyScheduleRecord('DWP', photos));
       if (!accepted) return;
+      sent.accept(photos);
       await storeupload(today());
       if (alive.current) setPhotodata(accepted);
     });

@@ -7,6 +7,7 @@ import { formatDate } from '../../shell/dates';
 import { recordsOf, shownText } from '../../shell/shownText';
 import { useLatestRequest } from '../../shell/useLatestRequest';
 import { useSingleFlight } from '../../shell/useSingleFlight';
+import { useAcceptedForm } from '../../shell/useAcceptedForm';
 import { DatePickerComponent, GenralButton, PickerBoxInput, PickerViewComponent, pickedDay } from '../../shell/controls';
 import { ApiTasktypeCall, ApiUserDataCall, createTask, newTaskBody, writeOutcome, type TaskTypeRecord, type TaskUserRecord } from './taskApi';
 
@@ -19,6 +20,8 @@ export const USER_PICKERS: readonly { title: string; startsOnFirst: boolean }[] 
   { title: 'Notify 4', startsOnFirst: false },
   { title: 'Notify 5', startsOnFirst: false },
 ];
+
+const TASK_SAVED = 'Task Submitted successfully';
 
 type Open = { kind: 'type' } | { kind: 'user'; index: number } | null;
 
@@ -55,6 +58,7 @@ export function TaskComposeScreen() {
   const [openStartDate, setOpenStartDate] = useState(false);
   const [Today] = useState(() => formatDate(new Date(), 'DD-MMM-YYYY'));
   const saving = useSingleFlight();
+  const sent = useAcceptedForm();
   const { run: runUsers } = users;
   const { run: runTypes } = types;
 
@@ -79,8 +83,13 @@ export function TaskComposeScreen() {
       const refusal = saveRefusal(startDate, txtsearch, chosenUsers[0]);
       if (refusal) return showToast(refusal);
       const body = newTaskBody({ taskType: selectTasktype, issuedTo: chosenUsers[0], notify: chosenUsers.slice(1) }, startDate, txtsearch);
+      // The form stays after a success: the same task again is not created twice.
+      if (sent.isRepeat(body)) return showToast(TASK_SAVED);
       const result = await createTask(body);
-      if (result.kind === 'ok') showToast(writeOutcome(result.reply, 'Task Submitted successfully').text);
+      if (result.kind !== 'ok') return;
+      const outcome = writeOutcome(result.reply, TASK_SAVED);
+      if (outcome.ok) sent.accept(body);
+      showToast(outcome.text);
     });
 
   const loading = users.status === 'loading' || types.status === 'loading';

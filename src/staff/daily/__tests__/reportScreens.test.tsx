@@ -155,6 +155,27 @@ describe('Daily Work Plan', () => {
     expect(await AsyncStorage.getItem('DWPdate')).toBe('03-Jan-2027');
   });
 
+  it.each<[string, { body: object }, ((n: string) => Promise<void>) | undefined, string[][]]>([
+    ['accepted, then the same photos again: posted once, the success told again', accepted, undefined, [['p1AAAA', 'p2AAAA']]],
+    ['accepted, then a photo more: posted again', accepted, () => take('p3'), [['p1AAAA', 'p2AAAA'], ['p1AAAA', 'p2AAAA', 'p3AAAA']]],
+    ['accepted, then a photo removed: posted again', accepted, async () => {
+      fireEvent.press(screen.getByLabelText('Remove photo 2'));
+      await flush();
+    }, [['p1AAAA', 'p2AAAA'], ['p1AAAA']]],
+    ['refused, then the same photos again: posted again', { body: { status: 0, message: 'Plan refused' } }, undefined, [['p1AAAA', 'p2AAAA'], ['p1AAAA', 'p2AAAA']]],
+  ])('%s', async (_name, reply, change, posted) => {
+    server.on(POST, reply);
+    await open();
+    await take('p1');
+    await take('p2');
+    await upload();
+    await change?.('');
+    jest.mocked(showToast).mockClear();
+    await upload();
+    expect(posts().map((p) => [p.image_file, p.image_file_02, p.image_file_03].filter((f) => typeof f === 'string' && f !== ''))).toEqual(posted);
+    expect(showToast).toHaveBeenLastCalledWith(reply.body === accepted.body ? 'Uploaded successfully' : 'Plan refused');
+  });
+
   it('a removal keeps the list; reopening draws it, and new photos get keys after the restored ones', async () => {
     server.on(POST, accepted);
     await open();

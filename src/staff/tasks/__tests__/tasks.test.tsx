@@ -5,6 +5,7 @@ import { showToast } from '../../../platform/toast';
 import { showAlert } from '../../../platform/alert';
 import { globalVariables, setServerRoot } from '../../../shell/session';
 import { PickerViewComponent } from '../../../shell/controls';
+import { SETTLE_MS } from '../../../shell/useSettleGuard';
 import { issuerName, taskUpdateBody, type TaskAction } from '../taskApi';
 import { saveRefusal, TaskComposeScreen } from '../TaskComposeScreen';
 import { TaskInboxDetailScreen, TaskInboxScreen } from '../TaskInboxScreen';
@@ -122,6 +123,30 @@ describe('composing a task', () => {
     expect(showToast).toHaveBeenCalledWith('Due date is a holiday');
   });
 
+  it.each<[string, FakeReply, (() => void) | undefined, number, string]>([
+    ['accepted, then the same form again: sent once, the success told again', { body: { status: 1 } }, undefined, 1, 'Task Submitted successfully'],
+    ['accepted, then another description: sent again', { body: { status: 1 } }, () => fireEvent.changeText(screen.getByTestId('task-description'), 'Check twice'), 2, 'Task Submitted successfully'],
+    ['accepted, then another user to notify: sent again', { body: { status: 1 } }, () => {
+      fireEvent.press(screen.getByTestId('picker-user-1'));
+      act(() => screen.UNSAFE_getAllByType(PickerViewComponent)[1].props.onClosePicker(false, users[1]));
+    }, 2, 'Task Submitted successfully'],
+    ['refused, then the same form again: sent again', { body: { status: 0, message: 'Due date is a holiday' } }, undefined, 2, 'Due date is a holiday'],
+    ['answered without a status, then the same form again: sent again', { body: { message: 'busy' } }, undefined, 2, 'The server did not accept the request'],
+  ])('%s', async (_name, reply, change, sent, toast) => {
+    await openCompose();
+    pickDueDate();
+    fireEvent.changeText(screen.getByTestId('task-description'), 'Check');
+    server.on('POST TaskManager/CreateNewTask', reply);
+    fireEvent.press(screen.getByTestId('task-save'));
+    await flush();
+    change?.();
+    jest.mocked(showToast).mockClear();
+    fireEvent.press(screen.getByTestId('task-save'));
+    await flush();
+    expect(posts()).toHaveLength(sent);
+    expect(showToast).toHaveBeenLastCalledWith(toast);
+  });
+
   it('with an empty user list, asks for someone to issue to and sends nothing', async () => {
     await openCompose({ body: { status: 1, data: [] } });
     pickDueDate();
@@ -208,6 +233,31 @@ describe('the outbox', () => {
     ]);
     expect(showToast).toHaveBeenCalledWith('Submitted successfully');
     expect(screen.getByTestId('outbox-row-0')).toBeTruthy();
+  });
+
+  it('after an answer, taps wait for the reloaded list to be drawn and settle', async () => {
+    let answered = false;
+    server.on(LIST, () => ({ body: { status: 1, data: answered ? [row({ taskId: 9002, task: 'Other', isDone: true })] : [row({ isDone: true }), row({ taskId: 9002, task: 'Other', isDone: true })] } }));
+    server.on('POST TaskManager/UpdateTaskIssuedByUser', () => {
+      answered = true;
+      return { body: { status: 1 } };
+    });
+    await renderInStack([{ name: 'Task Outbox', component: TaskOutboxScreen }]);
+    await flush();
+    fireEvent.press(screen.getByTestId('approve-0'));
+    await flush();
+    await flush();
+    // The next task is now the first row; the same tap again, and one just before it settled, go nowhere.
+    expect(screen.getByText('Other')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('approve-0'));
+    await act(async () => jest.advanceTimersByTime(SETTLE_MS - 50));
+    fireEvent.press(screen.getByTestId('reject-0'));
+    await flush();
+    expect(posts().map((p) => (p.body as { taskId: number }).taskId)).toEqual([9001]);
+    await act(async () => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByTestId('approve-0'));
+    await flush();
+    expect(posts().map((p) => (p.body as { taskId: number }).taskId)).toEqual([9001, 9002]);
   });
 
   it('a row not done offers no answer', async () => {
