@@ -11,6 +11,7 @@ import {
   ApilibrarySubcall,
   ApiCallSearch,
   refreshedList,
+  searchUrl,
   type LibraryMaterialTypeRecord,
   type LibraryRecord,
   type LibrarySearchResultRecord,
@@ -40,11 +41,29 @@ export function useBookSearch() {
   const askLibraries = () => void libraries.run(Apilibrarycall).then((r) => r?.kind === 'ok' && setData(refreshedList(r.reply, held.current.Data)));
   const askMaterials = () => void materials.run(ApilibraryMatcall).then((r) => r?.kind === 'ok' && setMaterial(refreshedList(r.reply, held.current.Material)));
   const askSubjects = () => void subjects.run(ApilibrarySubcall).then((r) => r?.kind === 'ok' && setSubject(refreshedList(r.reply, held.current.Subject)));
-  const dosearch = (c: SearchChoice) =>
+  // The search out, and the one whose reply the cards show, by their address.
+  const searching = useRef<string | undefined>(undefined);
+  const onScreen = useRef<string | undefined>(undefined);
+  const dosearch = (c: SearchChoice) => {
+    const url = searchUrl(c);
+    searching.current = url;
+    onScreen.current = undefined;
     void search.run(() => ApiCallSearch(c)).then((r) => {
+      // A search replaced by a newer one, or a screen left: the newer one decides.
+      if (!r) return;
+      searching.current = undefined;
       // Nothing found, or refused: the cards go, so none stand under a text they do not match.
-      if (r?.kind === 'ok') setLibSearch(listOf(r.reply));
+      if (r.kind === 'ok') {
+        setLibSearch(listOf(r.reply));
+        onScreen.current = url;
+      }
     });
+  };
+  // "Search" waits for the search out, and asks nothing for the search already on screen.
+  const runSearch = () => {
+    if (searching.current !== undefined || onScreen.current === searchUrl(choice)) return;
+    dosearch(choice);
+  };
 
   useEffect(() => {
     askLibraries();
@@ -85,7 +104,7 @@ export function useBookSearch() {
     loading,
     setOpen,
     setText: (text: string) => setChoice((c) => ({ ...c, text })),
-    runSearch: () => dosearch(choice),
+    runSearch,
     selectedlibrary,
     selectedlibrarymaterial,
     selectedSubject,

@@ -36,18 +36,19 @@ export type SearchChoice = {
 };
 
 /** The typed text goes once through the query builder's encoding, so "&", "#" and "+" arrive as typed. */
-export function ApiCallSearch({ library, material, subject, text }: SearchChoice): ListResult<LibrarySearchResultRecord> {
-  return callApi(
-    'GET',
-    apiUrl('apiSearch', [
-      ['org_id', globalVariables.orgID],
-      ['LibID', library?.libID ?? 0],
-      ['TTypeID', material?.tTypeID ?? 0],
-      ['SubjectID', subject?.subjectID ?? 0],
-      ['SearchText', text],
-      ['CompanyId', globalVariables.userInfo.companyId],
-    ]),
-  );
+export function searchUrl({ library, material, subject, text }: SearchChoice): string {
+  return apiUrl('apiSearch', [
+    ['org_id', globalVariables.orgID],
+    ['LibID', library?.libID ?? 0],
+    ['TTypeID', material?.tTypeID ?? 0],
+    ['SubjectID', subject?.subjectID ?? 0],
+    ['SearchText', text],
+    ['CompanyId', globalVariables.userInfo.companyId],
+  ]);
+}
+
+export function ApiCallSearch(choice: SearchChoice): ListResult<LibrarySearchResultRecord> {
+  return callApi('GET', searchUrl(choice));
 }
 
 /** A list that a status-1 reply refreshes; any other reply leaves it as it was. */

@@ -219,6 +219,42 @@ describe('the book search', () => {
     expect(screen.queryAllByTestId('book-card')).toHaveLength(0);
   });
 
+  it('"Search" sends one request at a time, and nothing more for the search on screen until the choice changes', async () => {
+    await open('Books Search', BooksSearchScreen);
+    const searches = () => asked('Library/getSearchData').map((s) => new URL(`https://x/${s.slice(4)}`).searchParams.get('SearchText'));
+    fireEvent.changeText(screen.getByTestId('library-text'), 'optics');
+    const release = server.hold('GET Library/getSearchData');
+    await tap('library-search');
+    await tap('library-search');
+    fireEvent.changeText(screen.getByTestId('library-text'), 'optics 2');
+    await tap('library-search');
+    expect(searches()).toEqual(['', 'optics']);
+    await act(async () => release(ok([{ id: 2, subjectName: 'Optics', titleDesc: 'Light' }])));
+    await flush();
+    fireEvent.changeText(screen.getByTestId('library-text'), 'optics');
+    await tap('library-search');
+    await tap('library-search');
+    expect(searches()).toEqual(['', 'optics']);
+    expect(screen.getAllByTestId('book-card')).toHaveLength(1);
+    // Another text, and the same text in another library, are new searches.
+    fireEvent.changeText(screen.getByTestId('library-text'), 'lenses');
+    await tap('library-search');
+    await choose('library-library', 'Central');
+    await tap('library-search');
+    expect(searches()).toEqual(['', 'optics', 'lenses', 'lenses']);
+  });
+
+  it('a failed search may be asked again at once', async () => {
+    await open('Books Search', BooksSearchScreen);
+    server.on('GET Library/getSearchData', { status: 500, body: '', contentType: null });
+    fireEvent.changeText(screen.getByTestId('library-text'), 'optics');
+    await tap('library-search');
+    server.on('GET Library/getSearchData', ok([{ id: 1, subjectName: 'Physics', titleDesc: 'Concepts' }]));
+    await tap('library-search');
+    expect(asked('Library/getSearchData')).toHaveLength(3);
+    expect(screen.getAllByTestId('book-card')).toHaveLength(1);
+  });
+
   it('a student sees the tiles, and the requests still go', async () => {
     signIn();
     server.on('GET Library', ok([]));
