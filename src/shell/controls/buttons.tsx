@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { color } from '../resources';
 
 type CommonProps = {
@@ -14,6 +14,16 @@ type CommonProps = {
 export type GenralButtonProps = CommonProps & { backgroundColor?: string };
 export type CoustimizeButtonProps = CommonProps & { buttonBackgroundColor?: string };
 
+/** A button's label, with a spinner beside it while its request is under way. */
+export function BusyLabel({ value, busy, style }: { value?: string; busy: boolean; style?: StyleProp<TextStyle> }) {
+  return (
+    <>
+      {busy && <ActivityIndicator testID="button-busy" size="small" color="white" style={styles.spinner} />}
+      <Text style={[styles.label, style]}>{value}</Text>
+    </>
+  );
+}
+
 function ButtonBody({ value, onButtonPress, testID, background, busy = false }: CommonProps & { background?: string }) {
   return (
     <Pressable
@@ -24,8 +34,7 @@ function ButtonBody({ value, onButtonPress, testID, background, busy = false }: 
       onPress={() => onButtonPress?.()}
       style={[styles.button, { backgroundColor: background }]}
     >
-      {busy && <ActivityIndicator testID="button-busy" size="small" color="white" style={styles.spinner} />}
-      <Text style={styles.label}>{value}</Text>
+      <BusyLabel value={value} busy={busy} />
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@ export { PickerInput, PickerBoxInput } from './pickerRows';
 export type { PickerRowProps } from './pickerRows';
 export { PickerViewComponent } from './PickerViewComponent';
 export type { PickerViewProps } from './PickerViewComponent';
-export { GenralButton, CoustimizeButton } from './buttons';
+export { BusyLabel, GenralButton, CoustimizeButton } from './buttons';
 export type { GenralButtonProps, CoustimizeButtonProps } from './buttons';
 export { DatePickerComponent, TimePickerComponent, pickedDay } from './dateTimePickers';
 export type { DatePickerComponentProps, TimePickerComponentProps } from './dateTimePickers';

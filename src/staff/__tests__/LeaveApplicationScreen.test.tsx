@@ -140,7 +140,11 @@ describe('cancelling', () => {
     expect(screen.getByDisplayValue('Plans changed')).toBeTruthy();
     press('Submit');
     await flush();
-    fireEvent.press(screen.getByText('Please wait…'));
+    // The label stays, with a spinner beside it.
+    expect(screen.getByRole('button', { name: 'Submit', busy: true })).toBeTruthy();
+    expect(screen.getByTestId('button-busy')).toBeTruthy();
+    expect(screen.queryByText('Please wait…')).toBeNull();
+    fireEvent.press(screen.getByText('Submit'));
     await flush();
     expect(cancels()).toHaveLength(1);
     await act(async () => release(ok(null, { message: 'Leave request cancelled' })));

@@ -179,7 +179,11 @@ it('"Save" ignores taps while its request runs', async () => {
   await pickDay('End Date', new Date(2027, 0, 11));
   await choose('leave-type', 'CASUAL LEAVE : 8.00');
   await tapSave();
-  fireEvent.press(screen.getByText('Please wait…'));
+  // The label stays, with a spinner beside it.
+  expect(screen.getByRole('button', { name: 'Save', busy: true })).toBeTruthy();
+  expect(screen.getByTestId('button-busy')).toBeTruthy();
+  expect(screen.queryByText('Please wait…')).toBeNull();
+  fireEvent.press(screen.getByText('Save'));
   await flush();
   expect(posted()).toHaveLength(1);
   await act(async () => release(ok(7001)));

@@ -10,6 +10,7 @@ import { reportFailure, type ApiReply } from '../../shell/request';
 import { useLatestRequest } from '../../shell/useLatestRequest';
 import { useSingleFlight } from '../../shell/useSingleFlight';
 import { goTo } from '../../shell/navigation/routeRegistry';
+import { BusyLabel } from '../../shell/controls';
 import type { Id } from '../../shell/userInfo';
 import { ApiCallDelete, Apileavestatuscall, listedRecords, type EmployeeLeaveStatusRecord } from './leaveApi';
 
@@ -118,8 +119,14 @@ export function LeaveApplicationScreen({ navigation }: Props) {
               <Pressable accessibilityRole="button" onPress={() => setIsVisible(false)} style={[styles.button, styles.cancel]}>
                 <Text style={styles.buttonText}>Cancel</Text>
               </Pressable>
-              <Pressable accessibilityRole="button" onPress={() => void onSubmit()} style={[styles.button, styles.submit]}>
-                <Text style={styles.buttonText}>{submit.busy ? 'Please wait…' : 'Submit'}</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ busy: submit.busy }}
+                aria-busy={submit.busy}
+                onPress={() => void onSubmit()}
+                style={[styles.button, styles.submit]}
+              >
+                <BusyLabel value="Submit" busy={submit.busy} style={styles.buttonText} />
               </Pressable>
             </View>
           </View>
@@ -167,6 +174,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
   button: { paddingHorizontal: 18, paddingVertical: 9, borderRadius: 5, marginLeft: 10 },
   cancel: { backgroundColor: 'red' },
-  submit: { backgroundColor: 'green' },
+  submit: { backgroundColor: 'green', flexDirection: 'row', alignItems: 'center' },
   buttonText: { color: 'white', fontWeight: 'bold' },
 });

@@ -288,7 +288,7 @@ export function LeaveApplicationSubmitScreen({ navigation }: Props) {
             </View>
           ) : null}
         </View>
-        <GenralButton value={save.busy ? 'Please wait…' : 'Save'} onButtonPress={onSave} />
+        <GenralButton value="Save" busy={save.busy} onButtonPress={onSave} />
       </View>
 
       <PickerViewComponent isShow={open === 'firstOption'} arrShow={dytype} keyShow="optName" onClosePicker={selectopt1} />
