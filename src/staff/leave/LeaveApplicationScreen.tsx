@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   question: { fontSize: 16, fontWeight: '600', color: 'black' },
   reason: { borderBottomWidth: 1, borderBottomColor: '#999', marginTop: 14, paddingVertical: 6, fontSize: 15, color: 'black' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 18 },
-  button: { paddingHorizontal: 18, paddingVertical: 9, borderRadius: 5, marginLeft: 10 },
+  button: { paddingHorizontal: 18, paddingVertical: 9, borderRadius: 5, marginLeft: 10, justifyContent: 'center' },
   cancel: { backgroundColor: 'red' },
   submit: { backgroundColor: 'green', flexDirection: 'row', alignItems: 'center' },
   buttonText: { color: 'white', fontWeight: 'bold' },
