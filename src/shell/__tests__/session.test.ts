@@ -123,9 +123,9 @@ describe('storing and restoring the session', () => {
     ['null', null, 3],
     ['a text', 'Asha', 3],
     ['a record without the student id', { studentName: 'Asha' }, 3],
-    ['a student id as text', { studentId: '77', studentName: 'Asha' }, 3],
-    ['a name that is a record', { studentId: 77, studentName: { first: 'Asha' } }, 3],
     ['a student profile under the employee type', student, 2],
+    ['a student id that is not digits', { studentId: '77a', studentName: 'Asha' }, 3],
+    ['an alumni profile without its member id', { studentId: 77, memberName: 'Old' }, 7],
   ])('a stored profile that is %s is not restored and its keys go', async (_name, profile, type) => {
     signedIn();
     globalVariables.usertypeid = type;
@@ -136,6 +136,25 @@ describe('storing and restoring the session', () => {
     expect(globalVariables).toMatchObject({ token: '', orgID: 0, userInfo: {} });
     expect(await AsyncStorage.getItem('userInfo')).toBeNull();
     expect(secureValues.has('token')).toBe(false);
+  });
+});
+
+describe('a stored profile with fields in their other form', () => {
+  // Restored under the rule of sign-in: the own id by the role, in either form; the rest as stored.
+  it.each<[string, number, Record<string, unknown>]>([
+    ['a student id as digit text', 3, { studentId: '77', studentName: 'Asha' }],
+    ['ids as digit text, texts as numbers', 3, { studentId: 77, classId: '12', clientId: '31', sessionId: '9', enrolmentNo: 2019, mobileNo: 9876500001 }],
+    ['a name that is a record', 3, { studentId: 77, studentName: { first: 'Asha' } }],
+    ['an employee id as digit text', 2, { empId: '5', empname: 4417, dovrixUserId: '88' }],
+    ['an alumni member id as digit text', 7, { memberID: '77', memberMobile: 9876500007, companyID: '2' }],
+  ])('%s is restored as stored', async (_name, type, profile) => {
+    signedIn();
+    globalVariables.usertypeid = type;
+    await storeData(profile);
+    Object.assign(globalVariables, initial, { userInfo: {} });
+    await expect(getData()).resolves.toBe(true);
+    expect(globalVariables.userInfo).toEqual(profile);
+    expect(globalVariables.usertypeid).toBe(type);
   });
 });
 
