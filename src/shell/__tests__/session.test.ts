@@ -158,6 +158,73 @@ describe('a stored profile with fields in their other form', () => {
   });
 });
 
+describe('a start after the last user closed the app without signing out', () => {
+  // What such a user leaves beside the session: a hand-over row, work-plan photos and done day,
+  // a ward switch; and what a next user may keep: the ticked remembered login, the organisation.
+  const leftovers: [string, string][] = [
+    ['empdet', '{"empName":"Ravi"}'],
+    ['activityid', '{"activityID":4}'],
+    ['subjectid', '7'],
+    ['imageArray', '[{"key":1,"baseimg":"x","imgpath":"file:///x"}]'],
+    ['DWPdate', '04-Jan-2027'],
+    ['SwitchScreen', '5'],
+    ['studentid', '77'],
+  ];
+  const kept: Record<string, string> = { isRemebered: 'true', userMobile: '9876500001', orgnizationId: '2' };
+
+  async function closedWithout(session: 'none' | 'token gone') {
+    if (session === 'token gone') {
+      signedIn();
+      await storeData(student);
+      secureValues.clear();
+    }
+    await AsyncStorage.multiSet([...leftovers, ...Object.entries(kept)]);
+    secureValues.set('userPassword', 'Student@123');
+    Object.assign(globalVariables, initial, { userInfo: {} });
+  }
+
+  it.each(['none', 'token gone'] as const)('session %s: what sign-out removes is gone, the remembered login stays', async (session) => {
+    await closedWithout(session);
+    await expect(getData()).resolves.toBe(false);
+    const left = await storedKeys();
+    for (const [key] of leftovers) expect(left[key]).toBeUndefined();
+    expect(left).toMatchObject(kept);
+    expect(left.userInfo).toBeUndefined();
+    expect(secureValues.get('userPassword')).toBe('Student@123');
+  });
+
+  it('a remembered login that was switched off goes too, as at sign-out', async () => {
+    await closedWithout('none');
+    await AsyncStorage.setItem('isRemebered', 'false');
+    await getData();
+    expect(await AsyncStorage.multiGet(['isRemebered', 'userMobile'])).toEqual([['isRemebered', null], ['userMobile', null]]);
+    expect(secureValues.has('userPassword')).toBe(false);
+  });
+
+  it('a secure store that cannot be read now removes nothing: the session may restore later', async () => {
+    signedIn();
+    await storeData(student);
+    await AsyncStorage.multiSet(leftovers);
+    const secure = (require('../../testSupport/fakeSecureStore') as typeof import('../../testSupport/fakeSecureStore')).secureStore;
+    jest.mocked(secure.getItem).mockRejectedValueOnce(new Error('keychain locked'));
+    Object.assign(globalVariables, initial, { userInfo: {} });
+    await expect(getData()).resolves.toBe(false);
+    expect(await storedKeys()).toMatchObject(Object.fromEntries(leftovers));
+    await expect(getData()).resolves.toBe(true);
+  });
+
+  it('a sign-in during the removal keeps its own session', async () => {
+    await closedWithout('none');
+    const starting = getData();
+    signedIn();
+    await storeData(student);
+    await starting;
+    Object.assign(globalVariables, initial, { userInfo: {} });
+    await expect(getData()).resolves.toBe(true);
+    expect(globalVariables.userInfo).toEqual(student);
+  });
+});
+
 describe('server roots from the outside', () => {
   it.each([
     ['https://org2.example/api/', 'https://org2.example/api/'],
