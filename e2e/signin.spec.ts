@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { format } from 'date-fns';
 import {
   account,
   apiRequests,
   baseUrl,
+  button,
   expectDashboard,
   recordOf,
   resetSandbox,
@@ -177,6 +179,37 @@ test.describe('remembered login', () => {
     const after = await stores(page);
     expect(after.local.userMobile).toBeUndefined();
     expect(after.session.userPassword).toBeUndefined();
+  });
+});
+
+test.describe('a tab closed without signing out', () => {
+  test("the next start finds no session and removes the last user's hand-overs and work plan", async ({ context }) => {
+    const a = account('faculty');
+    let page = await context.newPage();
+    await page.goto('/');
+    await signIn(page, a);
+    await expectDashboard(page, a);
+    // What the last user's screens left: a done work plan for today and a staff row handed over.
+    const today = format(new Date(), 'dd-MMM-yyyy');
+    await page.evaluate((day) => {
+      localStorage.setItem('DWPdate', day);
+      localStorage.setItem('imageArray', JSON.stringify([{ key: 1, baseimg: 'x', imgpath: 'blob:x' }]));
+      localStorage.setItem('empdet', JSON.stringify({ empName: 'Ravi' }));
+    }, today);
+    await page.close();
+
+    // A new tab of the same browser: the key-value store is still there, the session token is not.
+    page = await context.newPage();
+    await page.goto('/');
+    await expect(signInForm(page).mobile).toBeVisible();
+    await expect.poll(async () => Object.keys((await stores(page)).local).filter((k) => ['DWPdate', 'imageArray', 'empdet', 'userInfo'].includes(k))).toEqual([]);
+
+    await signIn(page, a);
+    await expectDashboard(page, a);
+    await button(page, 'Daily Attendance').click();
+    await button(page, 'Daily Work Plan').click();
+    await expect(button(page, 'Take a photo')).toBeVisible();
+    await expect(text(page, 'Daily Work Plan has been done')).toHaveCount(0);
   });
 });
 

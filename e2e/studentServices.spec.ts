@@ -62,6 +62,62 @@ test('a query: "+", "Save", and "Queries" lists it above the answered one', asyn
   await expect(list.getByTestId('query-card').first()).toContainText('Is the bus to stop #4 on time?');
 });
 
+test.describe('a phone in India (UTC+05:30)', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('a query posted in UTC is shown at the clock of the phone', async ({ page }) => {
+    await signInAs(page, 'student');
+    expect(await page.evaluate(() => new Date().getTimezoneOffset())).toBe(-330);
+    await button(page, 'Queries').click();
+    // A text without a zone still reads as written.
+    await expect(text(page, 'Jan 5th, 2023 3:45PM')).toBeVisible();
+    await shown(page.getByTestId('query-add')).click();
+    await shown(page.getByTestId('query-text')).fill('When does the library open?');
+    const posted = page.waitForRequest((r) => r.url().endsWith('/Communication/QueryToFaculty') && r.method() === 'POST');
+    await shown(page.getByTestId('query-save')).click();
+    const qDate = String(((await posted).postDataJSON() as Record<string, unknown>).qDate);
+    expect(qDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    // The same instant on India's wall clock, written as the card writes it.
+    const india = new Date(Date.parse(qDate) + 330 * 60_000);
+    const wall = new Date(india.getUTCFullYear(), india.getUTCMonth(), india.getUTCDate(), india.getUTCHours(), india.getUTCMinutes());
+    const card = shown(page.getByTestId('queries')).getByTestId('query-card').first();
+    await expect(card).toContainText('When does the library open?');
+    await expect(card).toContainText(format(wall, 'MMM do, yyyy h:mma'));
+  });
+});
+
+test.describe('a submit the server does not answer as it should', () => {
+  async function openQueryForm(page: Page) {
+    await signInAs(page, 'student');
+    await button(page, 'Queries').click();
+    await shown(page.getByTestId('query-add')).click();
+    await shown(page.getByTestId('query-text')).fill('Is the bus on time?');
+  }
+
+  test('an HTML page in reply is told in plain words, once', async ({ page }) => {
+    await openQueryForm(page);
+    await page.route('**/Communication/QueryToFaculty', (route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>' }),
+    );
+    await shown(page.getByTestId('query-save')).click();
+    await expect(text(page, 'The server sent a reply that could not be read. Please try again.')).toBeVisible();
+    await expect(page.getByText('The server sent a reply that could not be read. Please try again.', { exact: true }).filter({ visible: true })).toHaveCount(1);
+    await expect(page.getByText(/JSON|Unexpected token/)).toHaveCount(0);
+    await expect(shown(page.getByTestId('query-text'))).toHaveValue('Is the bus on time?');
+  });
+
+  test('a stall is told by the time limit, once, not by the browser\'s abort text', async ({ page }) => {
+    test.setTimeout(90_000);
+    await openQueryForm(page);
+    // The request reaches nowhere and is never answered.
+    await page.route('**/Communication/QueryToFaculty', () => undefined);
+    await shown(page.getByTestId('query-save')).click();
+    const told = page.getByText('The server did not answer in time. Please try again.', { exact: true }).filter({ visible: true });
+    await expect(told).toHaveCount(1, { timeout: 45_000 });
+    await expect(page.getByText(/aborted/)).toHaveCount(0);
+  });
+});
+
 test('the discipline record: category, date, "Show"', async ({ page, request }) => {
   await signInAs(page, 'student');
   await button(page, 'Discipline Record').click();

@@ -46,6 +46,8 @@ test('a task goes from the manager to the group manager and back into the archiv
   page = await as('group management');
   await shown(page.getByRole('button', { name: 'Inbox', exact: true })).click();
   await expect(text(page, 'Check the ......')).toBeVisible();
+  // The card reads the day from the server's date-time form of the due date.
+  await expect(text(page, format(due, 'yyyy-MM-dd'))).toBeVisible();
   await shown(page.getByLabel('Mark done')).click();
   await expect(text(page, 'Done Submitted successfully')).toBeVisible();
   await expect(shown(page.getByLabel('Mark done'))).toHaveCount(0);

@@ -1,7 +1,7 @@
 // Tasks between the staff of one organisation: users and task types, creating a task, the
 // assignee's and the issuer's live lists, marking done, answering (which archives), and the two
 // archives. Tasks live in the state's `posted` list until a reset.
-import { format } from 'date-fns';
+import { format, isValid, parse } from 'date-fns';
 import { enUS } from 'date-fns/locale/en-US';
 import type { JsonRecord } from '../fixtures';
 import { HttpError, json, type RequestContext, type Route, type SandboxState } from '../router';
@@ -65,6 +65,16 @@ function callerId(ctx: RequestContext): number | undefined {
 }
 
 const stamp = (d: Date) => format(d, "yyyy-MM-dd'T'HH:mm:ss");
+
+/** The due day as the app posts it ("04-Jan-2027"), kept in the server's date-time form as every stored date is. */
+function readDueDate(value: unknown): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  for (const pattern of ['dd-MMM-yyyy', "yyyy-MM-dd'T'HH:mm:ss", 'yyyy-MM-dd']) {
+    const day = parse(text, pattern, new Date(2000, 0, 1), { locale: enUS });
+    if (isValid(day) && format(day, pattern, { locale: enUS }).toLowerCase() === text.toLowerCase()) return stamp(day);
+  }
+  throw new HttpError(400, 'dueDate must be a day such as 04-Jan-2027');
+}
 // The assignee's rows name the issuer followed by the time of issue (18 characters).
 const withIssueTime = (name: string, t: StoredTask) => `${name} ${format(new Date(t.issuedDate), 'dd-MMM-yyyy HH:mm', { locale: enUS })}`;
 
@@ -126,7 +136,7 @@ export const taskRoutes: Route[] = [
         issueById: readNumber(b.issueById, 'issueById'),
         notify: [b.userId1, b.userId2, b.userId3, b.userId4, b.userId5].filter((u) => u !== undefined).map((u) => readNumber(u, 'userId')),
         task: b.task,
-        dueDate: typeof b.dueDate === 'string' ? b.dueDate : '',
+        dueDate: readDueDate(b.dueDate),
         issuedDate: stamp(new Date()),
         doneDate: '',
         isDone: false,

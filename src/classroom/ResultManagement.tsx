@@ -10,6 +10,7 @@ import { useSingleFlight } from '../shell/useSingleFlight';
 import { goTo } from '../shell/navigation/routeRegistry';
 import { ApiPortalRedirectCall, portalLinkFrom, type PortalLinkResponse } from '../shell/portalLink';
 import type { Id, StudentInfoRecord } from '../shell/userInfo';
+import { shownText } from '../shell/shownText';
 import type { FacultyStudentRecord } from '../student/facultyStudents';
 import { StudentPicker, useFacultyStudents } from './StudentPicker';
 import { classroomStyles } from './parts';
@@ -26,7 +27,7 @@ export async function ApiDigitaid(studentId: Id | undefined): Promise<ApiResult<
 
 /** The result page link of one student, asked with the signed-in staff member's company. */
 export function ApiResultRedirectCall(digital: StudentInfoRecord | undefined): Promise<ApiResult<PortalLinkResponse>> {
-  return ApiPortalRedirectCall('student', 'Result', { Student_Id: digital?.studentId, Scholar_No: digital?.scholarNo });
+  return ApiPortalRedirectCall('student', 'Result', { Student_Id: digital?.studentId, Scholar_No: shownText(digital?.scholarNo) });
 }
 
 export function ResultManagement({ navigation }: { navigation: Nav }) {

@@ -4,6 +4,7 @@ import { color, ImageAssets, resolveColor } from '../shell/resources';
 import { ENV } from '../shell/settings';
 import { globalVariables } from '../shell/session';
 import { UserTypeId, type UserInfoRecord } from '../shell/userInfo';
+import { shownText } from '../shell/shownText';
 import { goTo } from '../shell/navigation/routeRegistry';
 import { Glyph } from '../shell/Glyph';
 import { drawerMenuFor, SIGN_OUT_LABELS } from './drawerMenus';
@@ -29,8 +30,6 @@ export function openFromDrawerContent(drawer: DrawerNavigation, name: string): b
   return false;
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function Photo({ info }: { info: UserInfoRecord }) {
   const uri = typeof info.photoPath === 'string' && info.photoPath !== '' ? info.photoPath : undefined;
   return uri ? <Image testID="profile-photo" source={{ uri }} style={styles.photo} /> : <View style={styles.photo} />;
@@ -46,8 +45,8 @@ export function ProfileHeader({ onPress }: { onPress: () => void }) {
     const details = (
       <View style={styles.frame}>
         <Photo info={info} />
-        <Text style={[styles.name, { color: quarn ? 'black' : color.gnrlBtnColor }]}>{text(info.studentName)}</Text>
-        <Text style={[styles.second, { color: color.genraltextColor }]}>{`Class-${text(info.className)}-${text(info.sectionName)}-${text(number)}`}</Text>
+        <Text style={[styles.name, { color: quarn ? 'black' : color.gnrlBtnColor }]}>{shownText(info.studentName)}</Text>
+        <Text style={[styles.second, { color: color.genraltextColor }]}>{`Class-${shownText(info.className)}-${shownText(info.sectionName)}-${shownText(number)}`}</Text>
       </View>
     );
     body = quarn ? (
@@ -65,7 +64,7 @@ export function ProfileHeader({ onPress }: { onPress: () => void }) {
       <ImageBackground source={ImageAssets.facultymenubgimage} style={styles.picture}>
         <View style={styles.frame}>
           <Photo info={info} />
-          {text(name) !== '' && <Text style={[styles.name, { color: color.headerStylecolor }]}>{text(name)}</Text>}
+          {shownText(name) !== '' && <Text style={[styles.name, { color: color.headerStylecolor }]}>{shownText(name)}</Text>}
         </View>
       </ImageBackground>
     );

@@ -66,6 +66,9 @@ export function requestTimeLimitMs(): number {
 
 export const TIMED_OUT = 'The server did not answer in time. Please try again.';
 
+/** Told for a body that is not the JSON it should be (an HTML error page): the parser's words mean nothing to a user. */
+export const NOT_READ = 'The server sent a reply that could not be read. Please try again.';
+
 class TimedOut extends Error {
   constructor() {
     super(TIMED_OUT);
@@ -74,19 +77,22 @@ class TimedOut extends Error {
 
 /**
  * Fetches and reads the reply text within the time limit; past it the request is aborted and
- * the promise fails with TimedOut, whatever the fetch does afterwards.
+ * the promise fails with TimedOut, whatever the fetch does afterwards. A browser rejects the
+ * fetch with its own abort text at the very moment of the abort: that failure is the time limit's.
  */
 async function fetchText(url: string, init: RequestInit): Promise<{ res: Response; text: string }> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let timedOut = false;
   // Counted in steps of one second: flushing the pending timers once (as screen tests do to
   // finish a transition) moves the count one step, not past the whole limit.
   const limit = new Promise<never>((_, reject) => {
     let left = requestTimeLimitMs();
     const step = () => {
       if (left <= 0) {
-        controller.abort();
+        timedOut = true;
         reject(new TimedOut());
+        controller.abort();
         return;
       }
       const wait = Math.min(1000, left);
@@ -99,6 +105,8 @@ async function fetchText(url: string, init: RequestInit): Promise<{ res: Respons
   try {
     const res = await within(fetch(url, { ...init, signal: controller.signal }));
     return { res, text: await within(res.text()) };
+  } catch (e) {
+    throw timedOut ? new TimedOut() : e;
   } finally {
     clearTimeout(timer);
   }
@@ -147,9 +155,9 @@ async function sendGet<T>(url: string, completion: Completion<T>) {
   let reply: T;
   try {
     reply = JSON.parse(text) as T;
-  } catch (e) {
+  } catch {
     debugLog('GET reply unreadable', pathOf(url));
-    return settle(completion, undefined, new ApiError(messageOf(e), false, res.status));
+    return settle(completion, undefined, new ApiError(NOT_READ, false, res.status));
   }
   settle(completion, reply, undefined, res.status);
 }
@@ -177,9 +185,9 @@ async function sendWithBody<T>(method: 'POST' | 'PUT' | 'DELETE', url: string, b
     const raw = text;
     // An empty success reply (204 and the like) means "done, nothing to say".
     reply = (raw.trim() === '' && res.ok ? {} : JSON.parse(raw)) as T;
-  } catch (e) {
+  } catch {
     debugLog(method, 'reply unreadable', pathOf(url));
-    return failShown(completion, messageOf(e), res.status);
+    return failShown(completion, NOT_READ, res.status);
   }
   const envelope = reply as { ResponseCode?: unknown; Message?: unknown } | null;
   if (envelope && typeof envelope === 'object' && typeof envelope.ResponseCode === 'string' && HANDLED_CODES.includes(envelope.ResponseCode)) {

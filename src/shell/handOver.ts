@@ -20,6 +20,13 @@ export const HAND_OVER_KEYS: string[] = [
   'Vacancy',
   'Totalroute',
   'assetsTypeID',
+  // Declared again by their families; listed here too, so a start before those are loaded
+  // removes them as well.
+  'activityid',
+  'subjectid',
+  'Dates',
+  'emplyeeid',
+  'selectday',
 ];
 
 /** Declares further hand-over keys (a family with keys of its own), so sign-out removes them. */

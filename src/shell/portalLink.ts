@@ -3,6 +3,7 @@ import { apiUrl, type QueryValue } from './query';
 import { callApi, reportFailure, type ApiResult } from './request';
 import { globalVariables } from './session';
 import { isWebPageUrl } from './webAddress';
+import { shownText } from './shownText';
 
 /** Whose redirection endpoint a link is asked from. */
 export type PortalFamily = 'student' | 'faculty' | 'alumni';
@@ -52,10 +53,10 @@ export function portalLinkQuery<F extends PortalFamily>(family: F, code: string,
   const orgID = globalVariables.orgID;
   const base: QueryOf[PortalFamily] =
     family === 'student'
-      ? { OrgId: orgID, Company_Id: info.companyId, Student_Id: info.studentId, Scholar_No: info.scholarNo, RedirectionType: code }
+      ? { OrgId: orgID, Company_Id: info.companyId, Student_Id: info.studentId, Scholar_No: shownText(info.scholarNo), RedirectionType: code }
       : family === 'faculty'
         ? { OrgId: orgID, Company_Id: info.companyId, User_Id: info.dovrixUserId, UserInfoId: info.dovrixUserInfoId, RedirectionType: code }
-        : { OrgId: orgID, CompanyId: info.companyID, MemberId: info.memberID, memberEmail: info.memberEmail, RedirectionType: code };
+        : { OrgId: orgID, CompanyId: info.companyID, MemberId: info.memberID, memberEmail: shownText(info.memberEmail), RedirectionType: code };
   // Only the family's own keys are replaced, so the order and the key set never change.
   const query: Record<string, QueryValue> = { ...base };
   for (const key of Object.keys(base)) {

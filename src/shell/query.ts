@@ -3,6 +3,10 @@ import { api, type EndpointKey } from './api';
 export type QueryValue = string | number | boolean | null | undefined;
 export type QueryParams = ReadonlyArray<readonly [string, QueryValue]> | Readonly<Record<string, QueryValue>>;
 
+// A server field passed on as it came (a profile id) may be a record or a list: it goes out empty.
+const valueText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
+
 /**
  * Query text in the caller's order. Every value is percent-encoded, so ids, numbers and
  * "DD-MMM-YYYY" dates go out unchanged while typed text stays one value.
@@ -14,7 +18,7 @@ export function queryString(params?: QueryParams): string {
   return (
     '?' +
     pairs
-      .map(([name, value]) => `${name}=${encodeURIComponent(value === null || value === undefined ? '' : String(value))}`)
+      .map(([name, value]) => `${name}=${encodeURIComponent(valueText(value))}`)
       .join('&')
   );
 }

@@ -4,6 +4,7 @@ import { debugLog } from '../platform/log';
 import { api } from './api';
 import { BASE_URL, isOn } from './settings';
 import { isProfileShape, type UserInfoRecord } from './userInfo';
+import { removeSignedInData, SESSION_KEYS, TOKEN_KEY } from './sessionKeys';
 
 /** The one session record of the process. */
 export const globalVariables = {
@@ -24,9 +25,7 @@ export function homeRoute(): HomeRoute {
   return isOn('isShowDashboard') ? 'Dashboard' : 'DrawerClass';
 }
 
-/** Keys of the stored session in the key-value store; the token lives in the secure store. */
-export const SESSION_KEYS = ['userInfo', 'baseUrl', 'userType', 'orgId', 'userIdentity', 'empuserId', 'studentuserId'] as const;
-export const TOKEN_KEY = 'token';
+export { SESSION_KEYS, TOKEN_KEY } from './sessionKeys';
 
 /**
  * A server root is taken only as an absolute https URL (http only when the build's own root is
@@ -53,12 +52,16 @@ export function setServerRoot(root: string): void {
   api.baseUrl = root;
 }
 
+let leftoversGoing: Promise<unknown> = Promise.resolve();
+
 /**
  * Writes the session one key at a time, the token first and `userInfo`, the mark that a session
  * is stored, last in its own write. When a write fails, every key this attempt wrote goes again
  * (the token included), so a restart never finds half a session.
  */
 export async function storeData(userInfo: UserInfoRecord): Promise<void> {
+  // A start's removal of a closed session's leftovers must not land on this one.
+  await leftoversGoing;
   const g = globalVariables;
   const steps: [string, () => Promise<void>][] = [
     [TOKEN_KEY, () => secureStore.setItem(TOKEN_KEY, JSON.stringify(g.token))],
@@ -91,18 +94,30 @@ function toInt(text: string | null): number {
 }
 
 async function forgetStoredSession(): Promise<void> {
-  await Promise.allSettled([...SESSION_KEYS.map((k) => storage.removeItem(k)), secureStore.removeItem(TOKEN_KEY)]);
+  await Promise.allSettled([...SESSION_KEYS.map((k) => storage.removeItem(k)), secureStore.removeItem(TOKEN_KEY), removeSignedInData()]);
 }
 
 /**
  * Reads the stored session and, only when every key of it reads and parses and the profile has
  * the shape the home screens read, copies it into the session record. A stored session that
- * fails is removed, so it cannot reopen the home at every start. Resolves true when restored.
+ * fails is removed, so it cannot reopen the home at every start. Without a session to restore,
+ * what sign-out removes goes as well: the last user may have closed the app (the tab) without
+ * signing out, and the next one must not meet their data. Resolves true when restored.
  */
-export async function getData(): Promise<boolean> {
+export function getData(): Promise<boolean> {
+  const restoring = restore();
+  // A sign-in meanwhile stores its session only after this start's removals.
+  leftoversGoing = restoring;
+  return restoring;
+}
+
+async function restore(): Promise<boolean> {
   try {
     const stored = await storage.multiGet([...SESSION_KEYS]);
-    if (stored.userInfo === null || stored.userInfo === undefined) return false;
+    if (stored.userInfo === null || stored.userInfo === undefined) {
+      await removeSignedInData();
+      return false;
+    }
     let next: Omit<typeof globalVariables, 'orgType' | 'baseUrl'>;
     let root: string;
     // A store that cannot be read now (a locked keychain) may read later: nothing is removed for it.

@@ -1,4 +1,6 @@
-// Profiles as the server sends them; unknown fields are kept and passed on untouched.
+// Profiles as the server sends them; unknown fields are kept and passed on untouched. Ids may come
+// as numbers or as their digits, and texts as numbers: each field is read where it is used, by a
+// reader that takes either form (shownText, idNumber); only `clientId` is compared, as a number.
 export type Id = number | string;
 
 export type StudentInfoRecord = {
@@ -7,16 +9,16 @@ export type StudentInfoRecord = {
   sessionId?: Id;
   classId?: Id;
   sectionId?: Id;
-  scholarNo?: string;
-  clientId?: number;
+  scholarNo?: unknown;
+  clientId?: unknown;
   orgId?: Id;
-  studentName?: string;
-  className?: string;
-  sectionName?: string;
-  boardEnrollNo?: string;
-  boardRollNo?: string;
-  enrolmentNo?: string;
-  photoPath?: string;
+  studentName?: unknown;
+  className?: unknown;
+  sectionName?: unknown;
+  boardEnrollNo?: unknown;
+  boardRollNo?: unknown;
+  enrolmentNo?: unknown;
+  photoPath?: unknown;
   [field: string]: unknown;
 };
 
@@ -26,31 +28,31 @@ export type EmployeeInfoRecord = {
   dovrixUserInfoId?: Id;
   companyId?: Id;
   sessionId?: Id;
-  clientId?: number;
-  photoPath?: string;
+  clientId?: unknown;
+  photoPath?: unknown;
   examSessionId?: Id;
-  empname?: string;
-  empCode?: string;
-  department?: string;
-  designation?: string;
-  dob?: string;
-  mobileNo?: string;
-  email?: string;
-  address?: string;
-  employeeCategory?: string;
-  cardNo?: string;
-  companyName?: string;
+  empname?: unknown;
+  empCode?: unknown;
+  department?: unknown;
+  designation?: unknown;
+  dob?: unknown;
+  mobileNo?: unknown;
+  email?: unknown;
+  address?: unknown;
+  employeeCategory?: unknown;
+  cardNo?: unknown;
+  companyName?: unknown;
   [field: string]: unknown;
 };
 
 export type AlumniInfoRecord = {
   memberID?: Id;
   companyID?: Id;
-  memberEmail?: string;
-  memberName?: string;
-  memberMobile?: string;
-  companyName?: string;
-  photoPath?: string;
+  memberEmail?: unknown;
+  memberName?: unknown;
+  memberMobile?: unknown;
+  companyName?: unknown;
+  photoPath?: unknown;
   [field: string]: unknown;
 };
 
@@ -75,16 +77,6 @@ export function forRole<T>(usertypeid: number, table: Partial<Record<Role, T>> &
   return table[roleOf(usertypeid)] ?? table.management;
 }
 
-const ID_FIELDS = [
-  'studentId', 'companyId', 'sessionId', 'classId', 'sectionId', 'orgId', 'clientId',
-  'empId', 'dovrixUserId', 'dovrixUserInfoId', 'examSessionId', 'memberID', 'companyID',
-] as const;
-const TEXT_FIELDS = [
-  'scholarNo', 'studentName', 'className', 'sectionName', 'boardEnrollNo', 'boardRollNo', 'enrolmentNo', 'photoPath',
-  'empname', 'empCode', 'department', 'designation', 'dob', 'mobileNo', 'email', 'address', 'employeeCategory', 'cardNo',
-  'companyName', 'memberEmail', 'memberName', 'memberMobile',
-] as const;
-
 /** The field that names whose profile a record is, by the role it was asked for. */
 export function profileIdField(usertypeid: number): 'studentId' | 'memberID' | 'empId' {
   if (usertypeid === UserTypeId.Student) return 'studentId';
@@ -92,21 +84,25 @@ export function profileIdField(usertypeid: number): 'studentId' | 'memberID' | '
   return 'empId';
 }
 
-const given = (v: unknown) => v !== undefined && v !== null;
+/** An id as a number: a number as sent, a text of digits as its value; anything else is none. */
+export function idNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\d+$/.test(value.trim())) return undefined;
+  const n = Number(value.trim());
+  return Number.isSafeInteger(n) ? n : undefined;
+}
 
 /**
- * A profile the home screens can read: a record whose own id is a number, whose other id fields
- * are numbers and whose text fields are texts where they are given.
+ * A profile the home screens can read: a record that names its own id (studentId, memberID or
+ * empId by the role). Its other fields are not judged here; a field of another form must not
+ * lock the whole role out.
  */
 export function isProfileShape(value: unknown, usertypeid: number): value is UserInfoRecord {
   if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const record = value as Record<string, unknown>;
-  if (typeof record[profileIdField(usertypeid)] !== 'number') return false;
-  if (ID_FIELDS.some((k) => given(record[k]) && typeof record[k] !== 'number')) return false;
-  return TEXT_FIELDS.every((k) => !given(record[k]) || typeof record[k] === 'string');
+  return idNumber((value as Record<string, unknown>)[profileIdField(usertypeid)]) !== undefined;
 }
 
 /** A profile of that shape, and the one asked for. */
 export function isProfileOf(value: unknown, usertypeid: number, id: unknown): value is UserInfoRecord {
-  return isProfileShape(value, usertypeid) && (value as Record<string, unknown>)[profileIdField(usertypeid)] === id;
+  return isProfileShape(value, usertypeid) && idNumber((value as Record<string, unknown>)[profileIdField(usertypeid)]) === idNumber(id);
 }

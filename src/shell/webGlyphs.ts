@@ -557,7 +557,6 @@ export const webGlyphs = {
     "warning": 63016
   },
   "Entypo": {
-    "address": 61700,
     "align-left": 61708,
     "archive": 61713,
     "arrow-left": 61720,

@@ -99,6 +99,13 @@ describe('the profile header', () => {
     expect(screen.queryByTestId('profile-photo')).toBeNull();
   });
 
+  it('numbers show in digits; a field of no shown form (a record, a flag) stays empty', () => {
+    build.ENV = 'Other';
+    show(3, { studentName: { first: 'Asha' }, className: 7, sectionName: true, enrolmentNo: 2019 });
+    expect(screen.getByText('Class-7--2019')).toBeTruthy();
+    expect(screen.queryByText(/object/)).toBeNull();
+  });
+
   it.each([
     ['KESU', 7, { memberName: 'Mira', empname: 'E' }, 'Mira'],
     ['Other', 2, { memberName: 'Mira', empname: 'Ravi' }, 'Ravi'],

@@ -1,6 +1,6 @@
 import * as http from 'http';
 import type { AddressInfo } from 'net';
-import { ApiService, type ApiError } from '../ApiService';
+import { ApiService, NOT_READ, TIMED_OUT, type ApiError } from '../ApiService';
 import { api } from '../api';
 import { globalVariables } from '../session';
 import { showToast } from '../../platform/toast';
@@ -78,7 +78,7 @@ describe('GET', () => {
     ['a 404 page gives status 404', { status: 404, type: 'text/html', body: 'nope' }, (o) => expect(o.reply).toEqual({ status: 404 })],
     ['a 500 JSON reply is read like a 2xx', { status: 500, body: '{"status":0}' }, (o) => expect([o.reply, o.status]).toEqual([{ status: 0 }, 500])],
     ['missing Content-Type is an error', { type: null, body: '{}' }, (o) => expect(o.error?.shown).toBe(false)],
-    ['JSON that does not parse is an error', { body: '{oops' }, (o) => expect(o.error).toBeDefined()],
+    ['JSON that does not parse is an error in plain words', { body: '{oops' }, (o) => expect(o.error).toMatchObject({ message: NOT_READ, shown: false })],
   ])('%s', async (_n, reply, check) => {
     const o = await run('GET', reply);
     expect(o.calls).toBe(1);
@@ -138,10 +138,15 @@ describe('POST, PUT and DELETE', () => {
     expect(o).toMatchObject({ calls: 1, reply: {}, error: undefined, status: 204 });
   });
 
-  it('an unparseable reply is toasted and settles the caller', async () => {
-    const o = await run('PUT', { type: 'text/html', body: '<html>' });
-    expect(showToast).toHaveBeenCalledTimes(1);
-    expect(o.error?.shown).toBe(true);
+  it.each<['POST' | 'PUT' | 'DELETE', Reply]>([
+    ['POST', { type: 'text/html; charset=utf-8', body: '<!DOCTYPE html><html><body><h1>Service Unavailable</h1></body></html>' }],
+    ['PUT', { status: 500, type: 'text/html', body: '<html>' }],
+    ['DELETE', { status: 502, type: 'text/plain', body: 'Bad Gateway' }],
+    ['POST', { body: '{"status":1,' }],
+  ])('a %s answered with a body that is not JSON tells the plain failure once, never the parser\'s words', async (method, reply) => {
+    const o = await run(method, reply);
+    expect(jest.mocked(showToast).mock.calls).toEqual([[NOT_READ]]);
+    expect(o).toMatchObject({ calls: 1, error: { message: NOT_READ, shown: true } });
   });
 
   it('an unreachable host is toasted and settles the caller once', async () => {
@@ -237,6 +242,37 @@ describe('the time limit', () => {
     expect(error.message).toMatch(/did not answer in time/);
     // The write methods tell the user themselves, as for any transport failure.
     expect(jest.mocked(showToast).mock.calls).toEqual(method === 'GET' ? [] : [[error.message]]);
+  });
+
+  // As browsers do: the abort rejects the pending fetch, or the body being read, with the
+  // browser's own text at once.
+  function abortedLikeABrowser(stage: 'headers' | 'body') {
+    const abortError = (signal: AbortSignal) =>
+      new Promise<never>((_, reject) => signal.addEventListener('abort', () => reject(new DOMException('signal is aborted without reason', 'AbortError'))));
+    global.fetch = jest.fn((_url: string, init: { signal: AbortSignal }) =>
+      stage === 'headers'
+        ? abortError(init.signal)
+        : Promise.resolve({ status: 200, ok: true, headers: { get: () => 'application/json' }, text: () => abortError(init.signal) }),
+    ) as unknown as typeof fetch;
+  }
+
+  it.each([
+    ['GET', 'headers'],
+    ['GET', 'body'],
+    ['POST', 'headers'],
+    ['PUT', 'body'],
+  ] as const)('a stalled %s (%s) whose abort rejects tells the time limit, once, in its own words', async (method, stage) => {
+    jest.useFakeTimers();
+    abortedLikeABrowser(stage);
+    const completion = jest.fn();
+    const s = new ApiService();
+    if (method === 'GET') s.serviceCallGet({}, root + 'Slow', completion);
+    else if (method === 'POST') s.serviceCallPost({}, root + 'Slow', completion);
+    else s.serviceCallPut({}, root + 'Slow', completion);
+    await jest.advanceTimersByTimeAsync(31_000);
+    expect(completion).toHaveBeenCalledTimes(1);
+    expect((completion.mock.calls[0][1] as ApiError).message).toBe(TIMED_OUT);
+    expect(jest.mocked(showToast).mock.calls).toEqual(method === 'GET' ? [] : [[TIMED_OUT]]);
   });
 
   it('a reply whose body never ends is cut off the same way', async () => {

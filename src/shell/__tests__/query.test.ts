@@ -35,4 +35,9 @@ describe('request URLs', () => {
     expect(queryString([])).toBe('');
     expect(queryString({ a: undefined, b: null, c: 0 })).toBe('?a=&b=&c=0');
   });
+
+  it('a profile id that came as a record or a list goes out empty, never as "[object Object]"', () => {
+    const sent = [{ id: 4 }, [4], true] as unknown as string[];
+    expect(queryString([['a', sent[0]], ['b', sent[1]], ['c', sent[2]], ['d', '9']])).toBe('?a=&b=&c=true&d=9');
+  });
 });

@@ -123,9 +123,9 @@ describe('storing and restoring the session', () => {
     ['null', null, 3],
     ['a text', 'Asha', 3],
     ['a record without the student id', { studentName: 'Asha' }, 3],
-    ['a student id as text', { studentId: '77', studentName: 'Asha' }, 3],
-    ['a name that is a record', { studentId: 77, studentName: { first: 'Asha' } }, 3],
     ['a student profile under the employee type', student, 2],
+    ['a student id that is not digits', { studentId: '77a', studentName: 'Asha' }, 3],
+    ['an alumni profile without its member id', { studentId: 77, memberName: 'Old' }, 7],
   ])('a stored profile that is %s is not restored and its keys go', async (_name, profile, type) => {
     signedIn();
     globalVariables.usertypeid = type;
@@ -136,6 +136,92 @@ describe('storing and restoring the session', () => {
     expect(globalVariables).toMatchObject({ token: '', orgID: 0, userInfo: {} });
     expect(await AsyncStorage.getItem('userInfo')).toBeNull();
     expect(secureValues.has('token')).toBe(false);
+  });
+});
+
+describe('a stored profile with fields in their other form', () => {
+  // Restored under the rule of sign-in: the own id by the role, in either form; the rest as stored.
+  it.each<[string, number, Record<string, unknown>]>([
+    ['a student id as digit text', 3, { studentId: '77', studentName: 'Asha' }],
+    ['ids as digit text, texts as numbers', 3, { studentId: 77, classId: '12', clientId: '31', sessionId: '9', enrolmentNo: 2019, mobileNo: 9876500001 }],
+    ['a name that is a record', 3, { studentId: 77, studentName: { first: 'Asha' } }],
+    ['an employee id as digit text', 2, { empId: '5', empname: 4417, dovrixUserId: '88' }],
+    ['an alumni member id as digit text', 7, { memberID: '77', memberMobile: 9876500007, companyID: '2' }],
+  ])('%s is restored as stored', async (_name, type, profile) => {
+    signedIn();
+    globalVariables.usertypeid = type;
+    await storeData(profile);
+    Object.assign(globalVariables, initial, { userInfo: {} });
+    await expect(getData()).resolves.toBe(true);
+    expect(globalVariables.userInfo).toEqual(profile);
+    expect(globalVariables.usertypeid).toBe(type);
+  });
+});
+
+describe('a start after the last user closed the app without signing out', () => {
+  // What such a user leaves beside the session: a hand-over row, work-plan photos and done day,
+  // a ward switch; and what a next user may keep: the ticked remembered login, the organisation.
+  const leftovers: [string, string][] = [
+    ['empdet', '{"empName":"Ravi"}'],
+    ['activityid', '{"activityID":4}'],
+    ['subjectid', '7'],
+    ['imageArray', '[{"key":1,"baseimg":"x","imgpath":"file:///x"}]'],
+    ['DWPdate', '04-Jan-2027'],
+    ['SwitchScreen', '5'],
+    ['studentid', '77'],
+  ];
+  const kept: Record<string, string> = { isRemebered: 'true', userMobile: '9876500001', orgnizationId: '2' };
+
+  async function closedWithout(session: 'none' | 'token gone') {
+    if (session === 'token gone') {
+      signedIn();
+      await storeData(student);
+      secureValues.clear();
+    }
+    await AsyncStorage.multiSet([...leftovers, ...Object.entries(kept)]);
+    secureValues.set('userPassword', 'Student@123');
+    Object.assign(globalVariables, initial, { userInfo: {} });
+  }
+
+  it.each(['none', 'token gone'] as const)('session %s: what sign-out removes is gone, the remembered login stays', async (session) => {
+    await closedWithout(session);
+    await expect(getData()).resolves.toBe(false);
+    const left = await storedKeys();
+    for (const [key] of leftovers) expect(left[key]).toBeUndefined();
+    expect(left).toMatchObject(kept);
+    expect(left.userInfo).toBeUndefined();
+    expect(secureValues.get('userPassword')).toBe('Student@123');
+  });
+
+  it('a remembered login that was switched off goes too, as at sign-out', async () => {
+    await closedWithout('none');
+    await AsyncStorage.setItem('isRemebered', 'false');
+    await getData();
+    expect(await AsyncStorage.multiGet(['isRemebered', 'userMobile'])).toEqual([['isRemebered', null], ['userMobile', null]]);
+    expect(secureValues.has('userPassword')).toBe(false);
+  });
+
+  it('a secure store that cannot be read now removes nothing: the session may restore later', async () => {
+    signedIn();
+    await storeData(student);
+    await AsyncStorage.multiSet(leftovers);
+    const secure = (require('../../testSupport/fakeSecureStore') as typeof import('../../testSupport/fakeSecureStore')).secureStore;
+    jest.mocked(secure.getItem).mockRejectedValueOnce(new Error('keychain locked'));
+    Object.assign(globalVariables, initial, { userInfo: {} });
+    await expect(getData()).resolves.toBe(false);
+    expect(await storedKeys()).toMatchObject(Object.fromEntries(leftovers));
+    await expect(getData()).resolves.toBe(true);
+  });
+
+  it('a sign-in during the removal keeps its own session', async () => {
+    await closedWithout('none');
+    const starting = getData();
+    signedIn();
+    await storeData(student);
+    await starting;
+    Object.assign(globalVariables, initial, { userInfo: {} });
+    await expect(getData()).resolves.toBe(true);
+    expect(globalVariables.userInfo).toEqual(student);
   });
 });
 

@@ -158,6 +158,41 @@ describe('sign-in', () => {
   });
 });
 
+// Each field a profile carries, as it would come in its other form: ids as digit text, texts as numbers.
+const OTHER_FORM: Record<string, unknown> = {
+  ...Object.fromEntries(
+    ['companyId', 'sessionId', 'classId', 'sectionId', 'orgId', 'clientId', 'dovrixUserId', 'dovrixUserInfoId', 'examSessionId', 'companyID'].map((k) => [k, '31']),
+  ),
+  ...Object.fromEntries(
+    [
+      'scholarNo', 'studentName', 'className', 'sectionName', 'boardEnrollNo', 'boardRollNo', 'enrolmentNo', 'photoPath', 'empname', 'empCode',
+      'department', 'designation', 'dob', 'mobileNo', 'email', 'address', 'employeeCategory', 'cardNo', 'companyName', 'memberEmail', 'memberName', 'memberMobile',
+    ].map((k) => [k, 9876500001]),
+  ),
+};
+
+describe('profiles with a field in its other form', () => {
+  const roles = [
+    { role: 'student', type: 3, own: 'studentId', asked: 77, wrap: false },
+    { role: 'alumni', type: 7, own: 'memberID', asked: 77, wrap: false },
+    { role: 'employee', type: 2, own: 'empId', asked: 5, wrap: true },
+  ] as const;
+  const cases = roles.flatMap((r) => [
+    ...Object.entries(OTHER_FORM).map(([field, value]) => [r.role, field, r, { [r.own]: r.asked, [field]: value }] as const),
+    [r.role, `${r.own} as digit text`, r, { [r.own]: String(r.asked), name: 'x' }] as const,
+    [r.role, 'every field at once', r, { ...OTHER_FORM, [r.own]: String(r.asked) }] as const,
+  ]);
+
+  it.each(cases)('%s with %s signs in, and the profile is kept as it came', async (_role, _field, r, profile) => {
+    loginReply = { ...studentLogin, user_type_id: r.type, other_sw_emp_id: 5 };
+    infoReply = r.wrap ? { status: 1, data: profile } : profile;
+    await expect(m.signIn.ApiCallLogIn(form)).resolves.toBe('signedIn');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(m.session.globalVariables.userInfo).toEqual(profile);
+    expect(JSON.parse((await AsyncStorage.getItem('userInfo'))!)).toEqual(profile);
+  });
+});
+
 describe('replies that are not a sign-in', () => {
   const employeeLogin = { ...studentLogin, user_type_id: 2, other_sw_emp_id: 5, org_uri: '' };
   it.each<[string, { login?: unknown; loginText?: { type: string; body: string }; info?: unknown }]>([
@@ -171,9 +206,13 @@ describe('replies that are not a sign-in', () => {
     ['a profile that is not a record', { login: studentLogin, info: ['Asha'] }],
     ['a profile of null', { login: studentLogin, info: null }],
     ['a profile of another student', { login: studentLogin, info: { studentId: 78, studentName: 'Other' } }],
-    ['a profile id as text', { login: studentLogin, info: { studentId: '77', studentName: 'Asha' } }],
-    ['a profile name that is a record', { login: studentLogin, info: { studentId: 77, studentName: { a: 1 } } }],
     ['an HTML profile page read as status 200', { login: studentLogin, info: '<html>login</html>' }],
+    ['a student profile without its own id', { login: studentLogin, info: { studentName: 'Asha', empId: 77 } }],
+    ['a student id that is not digits', { login: studentLogin, info: { studentId: '77a', studentName: 'Asha' } }],
+    ['a student id that is a record', { login: studentLogin, info: { studentId: { id: 77 }, studentName: 'Asha' } }],
+    ["another student's id as text", { login: studentLogin, info: { studentId: '78', studentName: 'Other' } }],
+    ['an alumni profile without its member id', { login: { ...studentLogin, user_type_id: 7 }, info: { studentId: 77, memberName: 'Old' } }],
+    ['an employee profile of another employee, as text', { login: employeeLogin, info: { status: 1, data: { empId: '6', empname: 'Other' } } }],
     ['an employee reply without data', { login: employeeLogin, info: { status: 1, data: null } }],
     ['another employee', { login: employeeLogin, info: { status: 1, data: { empId: 6, empname: 'Other' } } }],
   ])('%s: alerts, never says "Login successful" for a bad login, and leaves nothing behind', async (_name, c) => {

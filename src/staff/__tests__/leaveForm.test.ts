@@ -123,4 +123,14 @@ describe('the saved request', () => {
   it('starts from the employee\'s own address and number', () => {
     expect(form()).toMatchObject({ cntctAddress: '7 Hill Crest Colony', contactNumber: '9876500002', selecteddayFrmstrt: { optId: 0, optName: 'Full Day' } });
   });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, Record<string, unknown>]>([
+    ['a number and a name sent as numbers', { mobileNo: 9876500002, empname: 4417 }, { contactNumber: '9876500002' }, { empnm: '4417' }],
+    ['no number, address or name', { mobileNo: undefined, address: undefined, empname: undefined }, { contactNumber: '', cntctAddress: '' }, { empnm: undefined }],
+    ['a number that is a record', { mobileNo: { n: 1 } }, { contactNumber: '' }, { empnm: 'Ritu Sharma' }],
+  ])('a profile with %s still fills the form as text', (_name, change, filled, posted) => {
+    Object.assign(globalVariables.userInfo, change);
+    expect(form()).toMatchObject(filled);
+    expect(leaveRequestRecord(form(days))).toMatchObject(posted);
+  });
 });

@@ -1,5 +1,6 @@
 import { globalVariables } from '../../shell/session';
 import { formatDate } from '../../shell/dates';
+import { shownText } from '../../shell/shownText';
 import type { LeaveDayOptionRecord, LeaveRequestRecord, LeaveTypeRecord, ReplacementEmployeeRecord } from './leaveApi';
 
 /** The one leave type that may be marked as comp-off leave, by its exact text. */
@@ -41,8 +42,9 @@ export function emptyLeaveForm(): LeaveForm {
     shortTime: '',
     totaldays: '',
     reason: '',
-    cntctAddress: typeof info.address === 'string' ? info.address : '',
-    contactNumber: typeof info.mobileNo === 'string' ? info.mobileNo : '',
+    // A number sent as a number is still the number to call.
+    cntctAddress: shownText(info.address),
+    contactNumber: shownText(info.mobileNo),
     isChecked: false,
   };
 }
@@ -100,7 +102,7 @@ export function leaveRequestRecord(form: LeaveForm, today: Date = new Date()): L
     enddt: form.endDate,
     submitdt: formatDate(today, 'DD-MMM-YYYY'),
     totdays: form.totaldays,
-    empnm: info.empname,
+    empnm: info.empname === undefined ? undefined : shownText(info.empname),
     ...(stand ? { replempid: stand.empID } : {}),
     reason: form.reason,
     cntctAddress: form.cntctAddress,

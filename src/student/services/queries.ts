@@ -77,18 +77,40 @@ export function ApiCallQuery(draft: QueryDraft): Promise<ApiResult<ApiReply>> {
 }
 
 /**
- * A query's date-time as "MMM do, yyyy h:mma" (Jan 5th, 2023 3:45PM). The clock time is taken as
- * written, like the day; the empty text when it cannot be read.
+ * A query's date-time as "MMM do, yyyy h:mma" (Jan 5th, 2023 3:45PM), read as ISO 8601: a text
+ * with a zone ("Z", "+05:30") names an instant, shown at the phone's clock; a text without one
+ * is taken as written, like the day. The empty text when it cannot be read.
  */
 export function queryDateText(value: unknown): string {
   const day = readServerDate(value);
   if (!day || typeof value !== 'string') return '';
-  const m = /^\d{4}-\d{2}-\d{2}(?:[T ](\d{2}):(\d{2}))?/.exec(value.trim());
-  const [h, min] = m && m[1] !== undefined ? [Number(m[1]), Number(m[2])] : [0, 0];
-  if (h > 23 || min > 59) return '';
-  const at = localDate(day);
-  at.setHours(h, min, 0, 0);
+  const text = value.trim();
+  const zoned = /^\d{4}-\d{2}-\d{2}[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d+)?)?(Z|[+-]\d{2}(?::?\d{2})?)$/i.exec(text);
+  const m = zoned ?? /^\d{4}-\d{2}-\d{2}(?:[T ](\d{2}):(\d{2}))?/.exec(text);
+  const [h, min, sec] = m && m[1] !== undefined ? [Number(m[1]), Number(m[2]), Number(m[3] ?? 0)] : [0, 0, 0];
+  if (h > 23 || min > 59 || sec > 59) return '';
+  let at: Date;
+  if (zoned) {
+    const offset = zoneOffsetMinutes(zoned[4]);
+    if (offset === undefined) return '';
+    const utc = new Date(0);
+    utc.setUTCFullYear(day.year, day.month - 1, day.day);
+    utc.setUTCHours(h, min, sec, 0);
+    at = new Date(utc.getTime() - offset * 60_000);
+  } else {
+    at = localDate(day);
+    at.setHours(h, min, 0, 0);
+  }
   return format(at, 'MMM do, yyyy h:mma', { locale: enUS });
+}
+
+/** "Z" is 0; "+05:30", "+0530" and "+05" are east of UTC, "-" west; hours to 23, minutes to 59. */
+function zoneOffsetMinutes(zone: string): number | undefined {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const hours = Number(zone.slice(1, 3));
+  const minutes = Number(zone.slice(3).replace(':', '') || 0);
+  if (hours > 23 || minutes > 59) return undefined;
+  return (zone[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
 }
 
 /** A reply is shown only when the faculty wrote one. */

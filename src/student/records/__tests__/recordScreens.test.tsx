@@ -6,6 +6,7 @@ import { globalVariables, setServerRoot } from '../../../shell/session';
 import { AttendanceReportScreen } from '../attendance/AttendanceReportScreen';
 import { StudentEvaluationScreen } from '../evaluation/StudentEvaluationScreen';
 import { CurriculumScreen } from '../curriculum/CurriculumScreen';
+import { downloads, resetDownloads } from '../../../testSupport/fakeDownload';
 
 jest.mock('../../../shell/settings', () => require('../../../testSupport/buildSettings').settingsMock());
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
@@ -122,5 +123,27 @@ describe('the curriculum month asked', () => {
     expect(asked()).toEqual(expected);
     // status 0 with an empty list: the note alone, not "Empty".
     expect(screen.queryByText('Empty')).toBeNull();
+  });
+});
+
+describe('the curriculum file addresses', () => {
+  beforeEach(() => {
+    Object.assign(globalVariables, { usertypeid: 3, orgID: 1, token: 'T', userInfo: { classId: 8, sectionId: 2 } });
+    server.on('GET Communication/Getyear', { body: { status: 1, data: [] } });
+    resetDownloads();
+  });
+
+  it.each([
+    ['as sent', 'https://files.example/c/plan.pdf'],
+    ['with leading blanks', '   https://files.example/c/plan.pdf'],
+    ['with trailing blanks and a line break', 'https://files.example/c/plan.pdf  \n'],
+    ['with both, and a tab', '\t https://files.example/c/plan.pdf '],
+  ])('an address %s downloads the address without its blanks', async (_how, cFileName) => {
+    server.on('GET Curriculum/GetCurriculum', { body: { status: 1, data: [{ curriculum: 'Algebra', cFileName }] } });
+    await renderInStack([{ name: 'Curriculum', component: CurriculumScreen }]);
+    await flush();
+    fireEvent.press(screen.getByLabelText('Download file'));
+    await flush();
+    expect(downloads.map((d) => d.request.url)).toEqual(['https://files.example/c/plan.pdf']);
   });
 });

@@ -23,7 +23,8 @@ function dorender({ item }: { item: CurriculumItemRecord }) {
     <View style={styles.item} testID="curriculum-item">
       <Text style={styles.itemText}>{shownText(item.curriculum)}</Text>
       {file !== '' ? (
-        <DownloadIcon address={file} size={26} />
+        // The server pads some addresses with blanks; untrimmed, a leading one fetches nothing.
+        <DownloadIcon address={file.trim()} size={26} />
       ) : null}
     </View>
   );

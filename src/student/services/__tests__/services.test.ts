@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
 import { globalVariables } from '../../../shell/session';
 import { subHeadNameOf, entryDatesOf } from '../discipline';
 import { libraryTiles } from '../library';
@@ -86,7 +88,7 @@ describe('query dates read "MMM do, yyyy h:mma"', () => {
     ['2023-03-02T12:00:00', 'Mar 2nd, 2023 12:00PM'],
     ['2023-03-03T09:07:00.123', 'Mar 3rd, 2023 9:07AM'],
     ['2023-03-11T23:59:00', 'Mar 11th, 2023 11:59PM'],
-    ['2023-03-22T01:05:00Z', 'Mar 22nd, 2023 1:05AM'],
+    ['2023-03-22T01:05:00Z', format(new Date(Date.UTC(2023, 2, 22, 1, 5)), 'MMM do, yyyy h:mma', { locale: enUS })],
     ['2023-03-23', 'Mar 23rd, 2023 12:00AM'],
     ['2023-02-30T10:00:00', ''],
     ['yesterday', ''],
@@ -94,6 +96,31 @@ describe('query dates read "MMM do, yyyy h:mma"', () => {
     [20230105, ''],
   ])('%p → %p', (value, shown) => {
     expect(queryDateText(value)).toBe(shown);
+  });
+});
+
+describe('query dates with and without a zone', () => {
+  // A text with a zone names an instant, shown at the phone's clock, whatever the phone's zone
+  // (the browser tests run one in India); a text without one reads as written.
+  const at = (iso: string) => format(new Date(iso), 'MMM do, yyyy h:mma', { locale: enUS });
+  const INSTANT = '2026-12-30T22:16:00.000Z';
+  it.each([
+    ['as the form posts it, UTC with "Z"', '2026-12-30T22:16:00.000Z', at(INSTANT)],
+    ['UTC with a lower-case "z", no seconds', '2026-12-30T22:16z', at(INSTANT)],
+    ['India\'s own offset', '2026-12-31T03:46:00+05:30', at(INSTANT)],
+    ['an offset west of UTC, without its colon', '2026-12-30T17:16:00-0500', at(INSTANT)],
+    ['an offset of whole hours', '2026-12-31T00:16:00+02', at(INSTANT)],
+    ['a zone that moves the day', '2026-12-31T20:00:00-05:00', at('2027-01-01T01:00:00Z')],
+    ['no zone: the wall clock as written', '2026-12-30T22:16:00', 'Dec 30th, 2026 10:16PM'],
+    ['no zone, a date alone', '2026-12-30', 'Dec 30th, 2026 12:00AM'],
+    ['an offset past 23 hours', '2026-12-30T22:16:00+24:00', ''],
+    ['minutes past 59 beside a zone', '2026-12-30T22:60:00Z', ''],
+  ])('%s: %p', (_name, value, shown) => {
+    expect(queryDateText(value)).toBe(shown);
+  });
+
+  it('the zone decides: the same clock time one zone apart is another instant', () => {
+    expect(queryDateText('2026-12-31T03:46:00+05:30')).not.toBe(queryDateText('2026-12-31T03:46:00Z'));
   });
 });
 
