@@ -276,6 +276,8 @@ describe('buttons', () => {
     fireEvent.press(button);
     expect(onButtonPress.mock.calls).toStrictEqual([[]]);
     expect(button).toHaveStyle({ height: 38, marginTop: 20, borderRadius: 5, borderWidth: 0.5 });
+    // A short label ("Ok") in a centred owner still gets a button wider than itself, with room at its sides.
+    expect(button).toHaveStyle({ minWidth: 88, paddingHorizontal: 16 });
     expect(screen.getByText('Submit')).toHaveStyle({ color: 'white', fontWeight: 'bold' });
   });
 
