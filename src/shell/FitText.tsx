@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, type LayoutChangeEvent, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type LayoutChangeEvent, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
+import { measuredInPage as web, spillsOver } from '../platform/textSpill';
 
 type Props = {
   children: string;
@@ -18,10 +19,8 @@ export function breaksInsideWord(lines: readonly Line[]): boolean {
   return lines.slice(0, -1).some((line, i) => /[^\s\-/]$/.test(line.text) && /^\S/.test(lines[i + 1].text));
 }
 
-const web = Platform.OS === 'web';
-
-// The browser breaks a word too long for its line by default; kept whole, it spills over, which
-// the element's scroll width shows.
+// The browser breaks a word too long for its line by default; kept whole, it spills out of the
+// box, which its line boxes show.
 const keepWords = { wordWrap: 'normal', overflowWrap: 'normal' } as TextStyle;
 const noWrap = { whiteSpace: 'nowrap' } as TextStyle;
 
@@ -47,8 +46,7 @@ export function FitText({ children, style, oneLine = false, minFontSize = 9, tes
 
   useLayoutEffect(() => {
     if (!web || now.done) return;
-    const node = ref.current as unknown as HTMLElement | null;
-    if (node) step(node.scrollWidth > node.clientWidth);
+    if (ref.current) step(spillsOver(ref.current));
   });
 
   const onTextLayout = (e: NativeSyntheticEvent<TextLayoutEventData>) => {
