@@ -172,8 +172,8 @@ const styles = StyleSheet.create({
   column: { width: '80%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15 },
   remember: { flexDirection: 'row', alignItems: 'center' },
-  // The links and the check box take taps over a full touch height; the negative margins keep the rows as tall as their text.
-  target: { minHeight: MIN_TOUCH, justifyContent: 'center', marginVertical: -10 },
+  // The links and the check box take taps over a full touch height.
+  target: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   link: { fontSize: 14, fontWeight: '500' },
   register: { justifyContent: 'center', marginTop: 25 },
   plain: { fontSize: 16, color: '#000' },
