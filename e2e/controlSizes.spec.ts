@@ -44,6 +44,12 @@ const visits: Visit[] = [
     checks: [{ kind: 'target', what: 'the Log out icon', at: logOut }],
   })),
   {
+    screen: 'the sign-out question',
+    role: 'student',
+    open: (page) => logOut(page).click(),
+    checks: ['Yes', 'No'].map<Check>((name) => ({ kind: 'target', what: `"${name}"`, at: (page) => button(page, name) })),
+  },
+  {
     screen: '"Discipline Record"',
     role: 'student',
     open: async (page) => {
