@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type LayoutChangeEvent, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type NativeSyntheticEvent, type StyleProp, type TextLayoutEventData, type TextStyle } from 'react-native';
 import { measuredInPage as web, spillsOver } from '../platform/textSpill';
 
 type Props = {
@@ -31,10 +31,10 @@ const noWrap = { whiteSpace: 'nowrap' } as TextStyle;
  */
 export function FitText({ children, style, oneLine = false, minFontSize = 9, testID }: Props) {
   const base = StyleSheet.flatten(style)?.fontSize ?? 14;
-  const [width, setWidth] = useState(0);
-  const key = `${base}|${width}|${oneLine ? 1 : 0}|${children}`;
+  // Sized once per text: a width that follows the text itself would start the fitting over and over.
+  const key = `${base}|${oneLine ? 1 : 0}|${children}`;
   const [fit, setFit] = useState({ key, size: base, done: false });
-  // A new text, width or size starts again from the given size.
+  // A new text or size starts again from the given size.
   const now = fit.key === key ? fit : { key, size: base, done: false };
   const ref = useRef<Text>(null);
 
@@ -53,10 +53,6 @@ export function FitText({ children, style, oneLine = false, minFontSize = 9, tes
     const lines = e.nativeEvent.lines;
     step(oneLine ? lines.length > 1 : breaksInsideWord(lines));
   };
-  const onLayout = (e: LayoutChangeEvent) => {
-    const w = Math.round(e.nativeEvent.layout.width);
-    if (w !== width) setWidth(w);
-  };
 
   // While measuring, the browser keeps words (and a one-line text) whole; once done, at the
   // smallest size, its own wrapping keeps a long word inside the box.
@@ -66,7 +62,6 @@ export function FitText({ children, style, oneLine = false, minFontSize = 9, tes
       ref={ref}
       testID={testID}
       style={[style, { fontSize: now.size }, measuring && keepWords, measuring && oneLine && noWrap]}
-      onLayout={onLayout}
       onTextLayout={web ? undefined : onTextLayout}
     >
       {children}
