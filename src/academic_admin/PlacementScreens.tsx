@@ -12,6 +12,7 @@ import type { QueryValue } from '../shell/query';
 import { ApiFacultyInternShipDetails, ApiFacultyPlacementDetails, ApiSessionlist, type Reply } from './requests';
 import { anyList, idOr, listWhenOk, preselectedSession, type SessionYearRecord } from './records';
 import { PickerField } from './parts';
+import { FitText } from '../shell/FitText';
 
 type Row = Record<string, unknown>;
 type Column = { title: string; width: DimensionValue; cell: (row: Row, position: number) => string; small?: boolean };
@@ -77,11 +78,17 @@ function StudentView({ code, title }: { code: string; title: string }) {
 function TableRow({ columns, cells, head }: { columns: readonly Column[]; cells: readonly string[]; head?: boolean }) {
   return (
     <View style={styles.row} testID={head ? 'table-head' : 'table-row'}>
-      {columns.map((c, i) => (
-        <Text key={c.title} style={[styles.cell, { width: c.width }, head ? styles.headCell : c.small && styles.dateCell]}>
-          {cells[i]}
-        </Text>
-      ))}
+      {columns.map((c, i) =>
+        head ? (
+          <FitText key={c.title} style={[styles.cell, { width: c.width }, styles.headCell]}>
+            {cells[i]}
+          </FitText>
+        ) : (
+          <Text key={c.title} style={[styles.cell, { width: c.width }, c.small && styles.dateCell]}>
+            {cells[i]}
+          </Text>
+        ),
+      )}
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { ApiInventaryassetsCall, ApiMaterialRequisition, type AssetsTypeRecord, 
 import { CAMPUS_KEYS } from './handOverKeys';
 import { askAndTake, rowsOf, rowsOfStatusOne, useHandOverRead, useOrganisationRead } from './useOrganisationRead';
 import { CampusHeading, CaptionCard } from './CaptionCard';
+import { FitText } from '../shell/FitText';
 
 type Navigation = Parameters<typeof goTo>[0];
 
@@ -58,9 +59,9 @@ function CountTable({ columns, rows }: { columns: readonly Column[]; rows: reado
     <View style={styles.table} testID="count-table">
       <View style={styles.line}>
         {columns.map((c) => (
-          <Text key={c.caption} style={[styles.cell, styles.head, { width: c.width }]}>
+          <FitText key={c.caption} style={[styles.cell, styles.head, { width: c.width }]}>
             {c.caption}
-          </Text>
+          </FitText>
         ))}
       </View>
       {rows.map((row, i) => (

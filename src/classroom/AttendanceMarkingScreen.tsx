@@ -25,6 +25,7 @@ type Nav = Parameters<typeof goTo>[0];
 type Props = { navigation: Nav; route: { params?: Partial<AttendanceMarkingParams> } };
 
 export const SAVE_FAILED_TEXT = 'Attendance could not be saved. Please try again.';
+export const NO_STUDENTS_TEXT = 'No students in this class';
 
 /** What the save reply means: leave with its text, or stay with the server's text. */
 export function saveOutcome(reply: unknown): { saved: boolean; text: string } {
@@ -111,6 +112,7 @@ export function AttendanceMarkingScreen({ navigation, route }: Props) {
         style={styles.list}
         data={Data}
         keyExtractor={(row, index) => (row.studentID === undefined || row.studentID === null ? `row-${index}` : String(row.studentID))}
+        ListEmptyComponent={loading ? null : <Text style={styles.empty}>{NO_STUDENTS_TEXT}</Text>}
         renderItem={({ item, index }) => (
           <View style={styles.card}>
             <View style={styles.nameLine}>
@@ -148,6 +150,7 @@ const styles = StyleSheet.create({
   counters: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   counter: { marginRight: 14, fontWeight: 'bold', color: 'black' },
   list: { flex: 1 },
+  empty: { padding: 20, fontSize: 15, color: '#555', textAlign: 'center' },
   card: { marginHorizontal: 10, marginVertical: 5, padding: 10, borderWidth: 1, borderColor: '#ddd', borderRadius: 6, backgroundColor: '#fff' },
   nameLine: { flexDirection: 'row', justifyContent: 'space-between' },
   name: { flex: 1, fontWeight: 'bold', color: 'black' },

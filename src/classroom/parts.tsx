@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { color } from '../shell/resources';
+import { glyphTarget } from '../shell/touchTarget';
 
 /** A round choice: filled in its colour when chosen, an empty ring otherwise. */
 export function Radio({ chosen, fill, label, onPress }: { chosen: boolean; fill: string; label: string; onPress: () => void }) {
@@ -10,7 +11,7 @@ export function Radio({ chosen, fill, label, onPress }: { chosen: boolean; fill:
       accessibilityRole="radio"
       accessibilityLabel={label}
       aria-checked={chosen}
-      hitSlop={8}
+      style={glyphTarget(22)}
       onPress={onPress}
     >
       <FontAwesome name={chosen ? 'circle' : 'circle-thin'} size={22} color={chosen ? fill : (color.logIntxtClr ?? '#555')} />

@@ -7,6 +7,7 @@ import { declareRouteNames, goTo } from '../shell/navigation/routeRegistry';
 import { boundedScreen } from '../shell/navigation/ScreenBoundary';
 import { drawerScreenSet, resolved, type DrawerScreenDecl } from './drawerScreens';
 import { DrawerMenuContent } from './DrawerMenuContent';
+import { grownBy, touchTarget } from '../shell/touchTarget';
 
 const Drawer = createDrawerNavigator();
 
@@ -36,7 +37,7 @@ export function discardedWhenLeft(Screen: AnyScreen): AnyScreen {
 
 function SignOutIcon({ navigation }: { navigation: Nav }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Sign out" hitSlop={10} style={{ marginRight: 25 }} onPress={() => goTo(navigation, 'Sign Out')}>
+    <Pressable accessibilityRole="button" accessibilityLabel="Sign out" style={[touchTarget, { marginRight: 25 - grownBy(25) }]} onPress={() => goTo(navigation, 'Sign Out')}>
       <Icon.FontAwesome name="sign-out" size={25} color="#fff" />
     </Pressable>
   );

@@ -49,7 +49,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: '#000' },
   message: { fontSize: 15, color: '#333', marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  // Big enough to hit, and wide enough that "OK" or "No" is not a sliver.
+  button: { minWidth: 64, minHeight: 44, paddingVertical: 8, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontSize: 16, fontWeight: 'bold', color: '#1565c0' },
   disabled: { opacity: 0.4 },
 });

@@ -14,6 +14,7 @@ import { getCurrentAppStoreVersion } from './versionCheck';
 import { goTo } from './navigation/routeRegistry';
 import { preloadScreens } from './navigation/onDemand';
 import { useSingleFlight } from './useSingleFlight';
+import { MIN_TOUCH } from './touchTarget';
 
 type Props = StackScreenProps<Record<string, object | undefined>, 'LogInScreen'>;
 
@@ -136,13 +137,13 @@ export function LogInScreen({ navigation }: Props) {
                 accessibilityRole="checkbox"
                 accessibilityState={{ checked: isRemember }}
                 aria-checked={isRemember}
-                style={styles.remember}
+                style={[styles.remember, styles.target]}
                 onPress={onRememberPress}
               >
                 <Icon.FontAwesome name={isRemember ? 'check-square' : 'square-o'} size={25} color={color.logIntxtClr} />
                 <Text style={[linkText, { marginLeft: 6 }]}>Remember Login</Text>
               </Pressable>
-              <Pressable accessibilityRole="link" onPress={() => goTo(navigation, 'Forgot-Password')}>
+              <Pressable accessibilityRole="link" style={styles.target} onPress={() => goTo(navigation, 'Forgot-Password')}>
                 <Text style={linkText}>Forgot Password?</Text>
               </Pressable>
             </View>
@@ -151,7 +152,7 @@ export function LogInScreen({ navigation }: Props) {
             </Animated.View>
             <View style={[styles.row, styles.register]}>
               <Text style={styles.plain}>Don&apos;t have an account ?</Text>
-              <Pressable accessibilityRole="link" onPress={() => goTo(navigation, 'Sign-Up')}>
+              <Pressable accessibilityRole="link" style={styles.target} onPress={() => goTo(navigation, 'Sign-Up')}>
                 <Text style={styles.registerLink}> Register</Text>
               </Pressable>
             </View>
@@ -171,6 +172,8 @@ const styles = StyleSheet.create({
   column: { width: '80%' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 15 },
   remember: { flexDirection: 'row', alignItems: 'center' },
+  // The links and the check box take taps over a full touch height.
+  target: { minHeight: MIN_TOUCH, justifyContent: 'center' },
   link: { fontSize: 14, fontWeight: '500' },
   register: { justifyContent: 'center', marginTop: 25 },
   plain: { fontSize: 16, color: '#000' },

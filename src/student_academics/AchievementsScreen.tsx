@@ -13,13 +13,15 @@ export function AchievementsScreen() {
   const { status, reply } = useFocusRequest(ApiAchievementCall);
   // Any reply's `data` is the list, whatever its status; before one, the list is empty.
   const Total: unknown = reply === undefined ? [] : isRecord(reply) ? (reply as ApiReply).data : undefined;
+  // A `data` that is no list (or holds no records) has nothing to draw either.
+  const cards = recordsOf<AchievementRecord>(Total);
   return (
     <ScreenShell loading={status === 'loading'} testID="achievements">
-      {Array.isArray(Total) && Total.length === 0 ? (
+      {cards.length === 0 ? (
         <NoRecordView text="No Achievement Record Found!!" />
       ) : (
         <FlatList
-          data={recordsOf<AchievementRecord>(Total)}
+          data={cards}
           keyExtractor={(_a, i) => String(i)}
           renderItem={({ item }) => (
             <RecordCard testID="achievement-card">

@@ -6,6 +6,7 @@ import { NoRecordView } from '../shell/NoRecordView';
 import { Glyph } from '../shell/Glyph';
 import { stripTags } from '../shell/markup';
 import { color } from '../shell/resources';
+import { glyphTarget } from '../shell/touchTarget';
 import { isRecord, recordsOf, type ApiReply } from '../shell/request';
 import { shownText } from '../shell/shownText';
 import { useLatestRequest } from '../shell/useLatestRequest';
@@ -88,7 +89,7 @@ function NoticeTab({ tab, month, latest, onPrevious, onNext }: { tab: (typeof TA
   return (
     <View style={styles.fill} testID={`${tab.key}-pane`}>
       <View style={styles.stepper}>
-        <Pressable testID="month-previous" accessibilityRole="button" accessibilityLabel="Previous month" onPress={onPrevious} hitSlop={8}>
+        <Pressable testID="month-previous" accessibilityRole="button" accessibilityLabel="Previous month" onPress={onPrevious} style={glyphTarget(26)}>
           <Glyph family="FontAwesome" name="chevron-circle-left" size={26} color={color.headerStylecolor} />
         </Pressable>
         <Text testID="month-label" style={styles.monthLabel}>
@@ -97,7 +98,7 @@ function NoticeTab({ tab, month, latest, onPrevious, onNext }: { tab: (typeof TA
         {sameMonth(shown, latest) ? (
           <View style={styles.chevronPlace} />
         ) : (
-          <Pressable testID="month-next" accessibilityRole="button" accessibilityLabel="Next month" onPress={onNext} hitSlop={8}>
+          <Pressable testID="month-next" accessibilityRole="button" accessibilityLabel="Next month" onPress={onNext} style={glyphTarget(26)}>
             <Glyph family="FontAwesome" name="chevron-circle-right" size={26} color={color.headerStylecolor} />
           </Pressable>
         )}

@@ -9,7 +9,7 @@ import { declareRouteNames } from '../../shell/navigation/routeRegistry';
 import { globalVariables, setServerRoot } from '../../shell/session';
 import { showToast } from '../../platform/toast';
 import { DrawerHome } from '../../home/DrawerClass';
-import { AttendanceMarkingScreen, SAVE_FAILED_TEXT } from '../AttendanceMarkingScreen';
+import { AttendanceMarkingScreen, NO_STUDENTS_TEXT, SAVE_FAILED_TEXT } from '../AttendanceMarkingScreen';
 import type { AttendanceMarkingParams, StudentAttendanceRow } from '../attendanceCodes';
 
 jest.mock('../../shell/settings', () => require('../../testSupport/buildSettings').settingsMock());
@@ -117,6 +117,21 @@ it('"save" sends every row with all its fields, the current codes and the UTC in
   await act(async () => release({ body: { status: 1, message: 'Saved' } }));
   await ui.settle();
   expect(screen.getByText('home screen')).toBeTruthy();
+});
+
+it('a class without students says so once its list is in, and "save" still sends the empty marking', async () => {
+  const release = server.hold('GET StudentAttendance/GetStuName');
+  const ui = await open(params());
+  // Not while the list is being asked for.
+  expect(screen.queryByText(NO_STUDENTS_TEXT)).toBeNull();
+  await act(async () => release({ body: { status: 1, data: [] } }));
+  await ui.settle();
+  expect(screen.getByText(NO_STUDENTS_TEXT)).toBeTruthy();
+  expect(count('TOTAL')).toBe(0);
+  fireEvent.press(screen.getByText('save'));
+  await ui.settle();
+  const posts = server.calls.filter((c) => c.method === 'POST');
+  expect(posts.map((c) => (c.body as { studAttendanceList: unknown }).studAttendanceList)).toEqual([[]]);
 });
 
 // undefined: the HTTP service's own toast.

@@ -10,6 +10,7 @@ import { isUnparsedReply } from '../../shell/ApiService';
 import { shownText } from '../../shell/shownText';
 import { dayOf, daysInMonth, monthName, type Day } from '../../shell/dates';
 import { Glyph } from '../../shell/Glyph';
+import { glyphTarget } from '../../shell/touchTarget';
 import { useStillHere } from '../../shell/useStillHere';
 import { getOrgdata } from '../selectedOrganisation';
 import { ApiHolidayCall, dayText, openactivity, type CalendarActivityDetail, type CalendarDayDetail, type CalendarDayStatus, type Month } from './calendarApi';
@@ -26,7 +27,7 @@ function Sheet({ title, visible, onClose, onBack, children }: { title: string; v
         <View style={styles.sheet} testID={`sheet-${title}`}>
           <View style={[styles.sheetBar, { backgroundColor: color.headerStylecolor }]}>
             <Text style={styles.sheetTitle}>{title}</Text>
-            <Pressable accessibilityRole="button" accessibilityLabel="Close" hitSlop={10} onPress={onClose}>
+            <Pressable accessibilityRole="button" accessibilityLabel="Close" style={glyphTarget(22)} onPress={onClose}>
               <Glyph name="close" size={22} color="#fff" />
             </Pressable>
           </View>

@@ -48,8 +48,11 @@ export function CoustimizeButton({ buttonBackgroundColor, ...rest }: CoustimizeB
 }
 
 const styles = StyleSheet.create({
+  // The width and side room keep a short label ("Ok", "Show") off the button's edges.
   button: {
     height: 38,
+    minWidth: 88,
+    paddingHorizontal: 16,
     marginTop: 20,
     borderRadius: 5,
     borderWidth: 0.5,

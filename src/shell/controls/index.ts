@@ -1,5 +1,5 @@
 export { TextInputLogin, TextInputData, TextInputPasswordData } from './textFields';
-export type { TextFieldProps, PasswordFieldProps } from './textFields';
+export type { TextFieldProps, DataFieldProps, PasswordFieldProps } from './textFields';
 export { PickerInput, PickerBoxInput } from './pickerRows';
 export type { PickerRowProps } from './pickerRows';
 export { PickerViewComponent } from './PickerViewComponent';

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { color, font, Icon } from '../resources';
+import { FitText } from '../FitText';
 
 export type PickerRowProps = {
   value?: string;
@@ -20,7 +21,11 @@ function PickerRow({ value, onPressPicker, Height = 40, testID, frame }: PickerR
       onPress={() => onPressPicker?.(true)}
       style={[styles.row, frame, { height: Height }]}
     >
-      {value ? <Text style={styles.text}>{value}</Text> : null}
+      {value ? (
+        <FitText oneLine minFontSize={11} style={styles.text}>
+          {value}
+        </FitText>
+      ) : null}
       <View style={styles.caret}>
         <Icon.FontAwesome name="caret-down" size={25} color={color.genraltextColor} />
       </View>

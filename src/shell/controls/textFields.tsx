@@ -21,6 +21,11 @@ export type TextFieldProps = CommonProps & {
   multiline?: boolean;
 };
 
+export type DataFieldProps = TextFieldProps & {
+  /** A field that never has an icon keeps no room for one (an empty `iconName` still keeps the slot). */
+  iconless?: boolean;
+};
+
 export type PasswordFieldProps = CommonProps & {
   isSecureTextEntry?: boolean;
   onSecureText?: () => void;
@@ -33,19 +38,23 @@ type BodyProps = CommonProps & {
   keyboardType?: KeyboardTypeOptions;
   masked?: boolean;
   trailing?: ReactNode;
+  /** No glyph slot at all: the text starts at the frame's edge and takes the row. */
+  slotless?: boolean;
 };
 
 // Only the listed properties reach the TextInput, so stray ones from callers change nothing.
 function FieldBody(p: BodyProps) {
   return (
     <View style={p.frame}>
-      <View style={[styles.slot, p.slot]}>
-        {p.iconName ? <Icon.FontAwesome name={p.iconName} size={p.iconSize} color={color.logIntxtClr} /> : null}
-      </View>
+      {p.slotless ? null : (
+        <View style={[styles.slot, p.slot]}>
+          {p.iconName ? <Icon.FontAwesome name={p.iconName} size={p.iconSize} color={color.logIntxtClr} /> : null}
+        </View>
+      )}
       <TextInput
         testID={p.testID}
         accessibilityLabel={p.accessibilityLabel}
-        style={[styles.text, { width: p.textWidth }]}
+        style={[styles.text, p.slotless ? styles.slotlessText : { width: p.textWidth }]}
         value={p.value}
         placeholder={p.placeholder}
         placeholderTextColor="black"
@@ -67,7 +76,7 @@ export function TextInputLogin(props: TextFieldProps) {
   return <FieldBody {...commonOf(props)} keyboardType={props.keyboardType} frame={styles.loginFrame} textWidth="80%" />;
 }
 
-export function TextInputData(props: TextFieldProps) {
+export function TextInputData(props: DataFieldProps) {
   return (
     <FieldBody
       {...commonOf(props)}
@@ -75,6 +84,7 @@ export function TextInputData(props: TextFieldProps) {
       frame={styles.dataFrame}
       slot={styles.dataSlot}
       textWidth="80%"
+      slotless={props.iconless}
     />
   );
 }
@@ -107,6 +117,7 @@ export function TextInputPasswordData(props: PasswordFieldProps) {
 const styles = StyleSheet.create({
   slot: { width: 40, alignItems: 'center', justifyContent: 'center' },
   dataSlot: { marginLeft: 8 },
+  slotlessText: { flex: 1, marginLeft: 8 },
   text: {
     fontSize: 16,
     fontWeight: '400',

@@ -3,6 +3,7 @@ import { Icon } from '../icons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { color } from '../resources';
 import { goTo } from './routeRegistry';
+import { grownBy, touchTarget } from '../touchTarget';
 import type { RouteDecl } from './types';
 
 type Nav = { navigate: (name: string, params?: object, options?: { pop?: boolean }) => void };
@@ -35,8 +36,7 @@ export function headerOptions(decl: RouteDecl, navigation: Nav): StackNavigation
           accessibilityRole="button"
           accessibilityLabel={right.label}
           onPress={() => goTo(navigation, right.target)}
-          style={{ marginRight: 25 }}
-          hitSlop={10}
+          style={[touchTarget, { marginRight: 25 - grownBy(25) }]}
         >
           <Icon.AntDesign name={right.icon as keyof typeof Icon.AntDesign.glyphMap} size={25} color="#fff" />
         </Pressable>

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { color } from '../../shell/resources';
 import { Glyph } from '../../shell/Glyph';
+import { glyphTarget } from '../../shell/touchTarget';
 import { shownText } from '../../shell/shownText';
 import { goTo } from '../../shell/navigation/routeRegistry';
 import { TaskListShell, StatusText, taskStyles } from './TaskListShell';
@@ -38,7 +39,7 @@ export function TaskInboxScreen({ navigation }: { navigation: Nav }) {
             testID={`mark-done-${index}`}
             accessibilityRole="button"
             accessibilityLabel="Mark done"
-            hitSlop={8}
+            style={glyphTarget(28)}
             onPress={() => void send(rowKey(row, index), 'markDone', row)}
           >
             <Glyph family="MaterialCommunityIcons" name="gesture-tap-button" size={28} color="black" />

@@ -147,7 +147,7 @@ export function BookSearchForm({ search, placeholder }: { search: BookSearch; pl
         <Text style={styles.label}>Material Type:</Text>
         <PickerInput testID="library-material" value={shownText(choice.material?.tTypeName)} onPressPicker={() => setOpen('material')} />
       </View>
-      <TextInputData testID="library-text" accessibilityLabel="Search text" placeholder={placeholder} value={choice.text} onChange={({ text }) => search.setText(text)} />
+      <TextInputData iconless testID="library-text" accessibilityLabel="Search text" placeholder={placeholder} value={choice.text} onChange={({ text }) => search.setText(text)} />
       <View style={styles.button}>
         <GenralButton testID="library-search" value="Search" onButtonPress={search.runSearch} />
       </View>

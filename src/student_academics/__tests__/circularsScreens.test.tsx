@@ -420,4 +420,17 @@ describe('Achievements', () => {
     await flush();
     expect(screen.getByText('No Achievement Record Found!!')).toBeTruthy();
   });
+
+  it.each<[string, FakeReply]>([
+    ['null', { body: { status: 1, data: null } }],
+    ['a record', { body: { status: 1, data: { eventName: 'Olympiad' } } }],
+    ['a text', { body: { status: 1, data: 'none' } }],
+    ['a list without records', { body: { status: 1, data: [1, 'x', null] } }],
+    ['missing', { body: { status: 1, message: 'ok' } }],
+  ])('a reply whose data is %s shows the no-record view, not a blank screen', async (_name, reply) => {
+    server.on(ACHIEVEMENTS, reply);
+    await open('Achievements');
+    expect(screen.getByText('No Achievement Record Found!!')).toBeTruthy();
+    expect(screen.queryAllByTestId('achievement-card')).toEqual([]);
+  });
 });

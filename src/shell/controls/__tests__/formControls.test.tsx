@@ -70,6 +70,15 @@ describe('text fields', () => {
     expect(slotOf('p')).toHaveStyle({ width: 40 });
   });
 
+  it('TextInputData marked iconless keeps no glyph slot: the text starts at the frame edge and takes the row', () => {
+    render(<TextInputData iconless placeholder="Search" />);
+    const input = screen.getByPlaceholderText('Search');
+    // The input itself is the frame's first host child: nothing stands before the text.
+    expect(firstHostChild(frameOf(input))).toBe(input);
+    expect(flat(input.props.style)).toMatchObject({ flex: 1, marginLeft: 8, paddingLeft: 5 });
+    expect(flat(input.props.style).width).toBeUndefined();
+  });
+
   it.each([
     ['TextInputLogin', TextInputLogin, undefined],
     ['TextInputData', TextInputData, 8],
@@ -276,6 +285,8 @@ describe('buttons', () => {
     fireEvent.press(button);
     expect(onButtonPress.mock.calls).toStrictEqual([[]]);
     expect(button).toHaveStyle({ height: 38, marginTop: 20, borderRadius: 5, borderWidth: 0.5 });
+    // A short label ("Ok") in a centred owner still gets a button wider than itself, with room at its sides.
+    expect(button).toHaveStyle({ minWidth: 88, paddingHorizontal: 16 });
     expect(screen.getByText('Submit')).toHaveStyle({ color: 'white', fontWeight: 'bold' });
   });
 
