@@ -9,8 +9,28 @@ const config = getDefaultConfig(__dirname);
 const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const webRedirects = new Map([[stackInteractionManager, path.join(__dirname, 'src', 'platform', 'stackInteractionManager.web.ts')]]);
 
+// Animated (which the stack navigator needs at start) builds its FlatList and SectionList at once,
+// and so the whole list machinery; its own two come on demand instead. Only Animated's imports are
+// pointed elsewhere: the stand-ins fetch the real ones.
+const animated = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const animatedLists = new Map([
+  ['./components/AnimatedFlatList', path.join(__dirname, 'src', 'platform', 'animatedFlatList.web.tsx')],
+  ['./components/AnimatedSectionList', path.join(__dirname, 'src', 'platform', 'animatedSectionList.web.tsx')],
+]);
+
+// The navigation libraries ask little of a colour; the general colour package and its tables
+// would sit in the start-up script for it (src/platform/webColor.ts answers the same).
+const navigationLibraries = path.join('node_modules', '@react-navigation') + path.sep;
+const webColor = path.join(__dirname, 'src', 'platform', 'webColor.ts');
+
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === 'color' && context.originModulePath.includes(navigationLibraries)) {
+    return { type: 'sourceFile', filePath: webColor };
+  }
+  if (platform === 'web' && context.originModulePath.endsWith(animated) && animatedLists.has(moduleName)) {
+    return { type: 'sourceFile', filePath: animatedLists.get(moduleName) };
+  }
   const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
   if (platform === 'web' && resolved.type === 'sourceFile') {
     for (const [tail, target] of webRedirects) {
