@@ -1,4 +1,5 @@
-// Metro settings for the exports; the defaults, with one web-only redirect.
+// Metro settings for the exports: the defaults, and web-only redirects that keep library code the
+// sign-in screen never uses out of the start-up script.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -7,7 +8,13 @@ const config = getDefaultConfig(__dirname);
 // The stack's card reads InteractionManager through `import * as` of the whole react-native-web
 // index, which drags every web component (lists, pickers, switches…) into the start-up script.
 const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
-const webRedirects = new Map([[stackInteractionManager, path.join(__dirname, 'src', 'platform', 'stackInteractionManager.web.ts')]]);
+// Static navigation configuration: this app declares its navigators as components.
+const staticNavigation = path.join(__dirname, 'src', 'platform', 'staticNavigation.web.ts');
+const webRedirects = new Map([
+  [stackInteractionManager, path.join(__dirname, 'src', 'platform', 'stackInteractionManager.web.ts')],
+  [path.join('@react-navigation', 'core', 'lib', 'module', 'StaticNavigation.js'), staticNavigation],
+  [path.join('@react-navigation', 'native', 'lib', 'module', 'createStaticNavigation.js'), staticNavigation],
+]);
 
 // Animated (which the stack navigator needs at start) builds its FlatList and SectionList at once,
 // and so the whole list machinery; its own two come on demand instead. Only Animated's imports are

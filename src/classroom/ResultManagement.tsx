@@ -10,7 +10,7 @@ import { useSingleFlight } from '../shell/useSingleFlight';
 import { goTo } from '../shell/navigation/routeRegistry';
 import { ApiPortalRedirectCall, portalLinkFrom, type PortalLinkResponse } from '../shell/portalLink';
 import type { Id, StudentInfoRecord } from '../shell/userInfo';
-import type { FacultyStudentRecord } from '../student/facultyStudents';
+import type { FacultyStudentRecord } from '../shell/facultyStudents';
 import { StudentPicker, useFacultyStudents } from './StudentPicker';
 import { classroomStyles } from './parts';
 
