@@ -111,7 +111,7 @@ function fetchNow(chunk: Chunk): Promise<unknown> {
   });
 }
 
-/** Runs `task` when the browser has nothing else to do (a short pause elsewhere). */
+/** Runs the given work when the browser has nothing else to do (a short pause elsewhere). */
 export type IdleScheduler = (task: () => void) => void;
 
 const idle: IdleScheduler = (task) => {
