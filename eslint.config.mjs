@@ -38,6 +38,25 @@ export default tseslint.config(
       ],
     },
   },
+  // A family imports the shell and the platform, never another family: what two families share
+  // lives in src/shell (the bundler would otherwise move it into the start-up script).
+  ...SUBSYSTEMS.map((family) => ({
+    files: [`src/${family}/**/*.{ts,tsx}`],
+    ignores: ['**/__tests__/**', 'src/*/routes.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: SUBSYSTEMS.filter((other) => other !== family).map((other) => `**/${other}/**`),
+              message: 'Families import only src/shell and src/platform; move what two families share into src/shell.',
+            },
+          ],
+        },
+      ],
+    },
+  })),
   {
     // A family's routes stay declarations: its screens arrive through import('./screens').
     files: ['src/*/routes.ts'],

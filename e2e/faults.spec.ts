@@ -10,10 +10,13 @@ const FAULTS: readonly FaultKind[] = ['html200', 'null', 'html500', 'empty204', 
 const ROLES = ['student', 'faculty', 'management', 'group management', 'alumni'] as const;
 const FAILED_TEXT = 'Something went wrong on this screen.';
 
-/** Resolves once no API call of the app has been open for a short while. */
+/**
+ * Resolves once no API call of the app, nor a chunk of screens it is fetching, has been open for a
+ * short while: a tile opened before its chunk arrived asks for its data only when the chunk is there.
+ */
 function quietNetwork(page: Page) {
   const open = new Set<Request>();
-  const isCall = (r: Request) => r.resourceType() === 'fetch' || r.resourceType() === 'xhr';
+  const isCall = (r: Request) => r.resourceType() === 'fetch' || r.resourceType() === 'xhr' || r.resourceType() === 'script';
   page.on('request', (r) => isCall(r) && open.add(r));
   // A reply whose body the app leaves unread never finishes loading: its headers count.
   page.on('response', (r) => open.delete(r.request()));

@@ -4,7 +4,7 @@ import * as path from 'path';
 import * as zlib from 'zlib';
 
 /** The one budget for the start-up JS, gzip bytes: every script index.html loads at start. */
-export const START_UP_BUDGET_GZIP = 300 * 1024;
+export const START_UP_BUDGET_GZIP = 250_000;
 
 export type Sizes = { raw: number; gzip: number; count: number };
 export type BundleReport = { startUp: Sizes; onDemand: Sizes; chunks: { file: string; raw: number; gzip: number }[]; whole: Sizes };

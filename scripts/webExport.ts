@@ -24,4 +24,18 @@ export function exportWeb(outDir: string, settingsFile?: string): void {
   });
   if (r.error) throw r.error;
   if (r.status !== 0) throw new Error(`The web export into ${outDir} failed (exit ${r.status ?? r.signal}).`);
+  deferSharedScript(path.join(outDir, 'index.html'));
+}
+
+/**
+ * The export loads the modules two chunks share at start, though only the chunks need them. The
+ * page names that script instead, and the app fetches it with the first chunk
+ * (src/platform/sharedScript.web.ts).
+ */
+export function deferSharedScript(indexHtml: string): void {
+  const html = fs.readFileSync(indexHtml, 'utf8');
+  const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/.exec(html);
+  if (!tag) return;
+  // In the script's place: the page keeps naming it whatever else the template holds.
+  fs.writeFileSync(indexHtml, html.replace(tag[0], `<meta name="shared-script" content="${tag[1]}" />`));
 }

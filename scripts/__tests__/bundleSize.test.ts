@@ -2,6 +2,7 @@ import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
 import { bundleReport, overBudget } from '../bundleSize';
+import { deferSharedScript } from '../webExport';
 
 // A small export: two scripts index.html loads at start (one with a query), one chunk fetched later.
 function fixture(files: Record<string, string>): string {
@@ -40,5 +41,21 @@ describe('the start-up budget', () => {
     const complaint = overBudget(r, budgetFor(r.startUp.gzip));
     // The chunk fetched later (far larger than the budget) never counts.
     expect(complaint !== undefined).toBe(over);
+  });
+
+  it('a page whose shared script the export deferred names it for the app to fetch, and counts it with the chunks', () => {
+    const deferred = fixture({ 'index.html': html, '_expo/web/__common-1.js': 'a'.repeat(1000), '_expo/web/index-2.js': 'b'.repeat(3000) });
+    const page = path.join(deferred, 'index.html');
+    deferSharedScript(page);
+    const once = fs.readFileSync(page, 'utf8');
+    expect(once).toContain('<meta name="shared-script" content="/_expo/web/__common-1.js" />');
+    expect(once).not.toContain('<script src="/_expo/web/__common-1.js"');
+    // Run again (an export step repeated), the page stays as it is.
+    deferSharedScript(page);
+    expect(fs.readFileSync(page, 'utf8')).toBe(once);
+    const r = bundleReport(deferred);
+    expect([r.startUp.raw, r.startUp.count]).toEqual([3000, 1]);
+    expect(r.chunks.map((c) => c.file)).toEqual([path.join('_expo', 'web', '__common-1.js')]);
+    fs.rmSync(deferred, { recursive: true, force: true });
   });
 });

@@ -5,8 +5,8 @@ import { ScreenShell } from '../shell/ScreenShell';
 import { recordsOf, shownText } from '../shell/shownText';
 import { reportFailure, type ApiReply, type ApiResult } from '../shell/request';
 import { useLatestRequest } from '../shell/useLatestRequest';
-import { getDigitalId, type DigitalIdRecord } from '../student/digitalId';
-import type { FacultyStudentRecord } from '../student/facultyStudents';
+import { getDigitalId, type DigitalIdRecord } from '../shell/digitalId';
+import type { FacultyStudentRecord } from '../shell/facultyStudents';
 import {
   Apimonthcall,
   ApiStudentevaltion,
@@ -16,7 +16,7 @@ import {
   type EvaluationRow,
   type EvaluationSubjectRecord,
   type EvaluationYearRecord,
-} from '../student/evaluation/requests';
+} from '../shell/evaluationRequests';
 import { StudentPicker, useFacultyStudents } from './StudentPicker';
 import { classroomStyles } from './parts';
 

@@ -7,7 +7,7 @@ import { recordsOf, shownText } from '../shell/shownText';
 import type { ApiReply } from '../shell/request';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { showToast } from '../platform/toast';
-import type { FacultyStudentRecord } from '../student/facultyStudents';
+import type { FacultyStudentRecord } from '../shell/facultyStudents';
 import {
   ApiDisciplinedatecall,
   ApiDisciplinerecordcall,

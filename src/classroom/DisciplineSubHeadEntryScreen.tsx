@@ -8,7 +8,7 @@ import { globalVariables } from '../shell/session';
 import { recordsOf, shownText } from '../shell/shownText';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import type { Id } from '../shell/userInfo';
-import type { FacultyStudentRecord } from '../student/facultyStudents';
+import type { FacultyStudentRecord } from '../shell/facultyStudents';
 import { StudentPicker, useFacultyStudents } from './StudentPicker';
 import { classroomStyles } from './parts';
 

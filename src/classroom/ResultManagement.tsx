@@ -11,7 +11,7 @@ import { goTo } from '../shell/navigation/routeRegistry';
 import { ApiPortalRedirectCall, portalLinkFrom, type PortalLinkResponse } from '../shell/portalLink';
 import type { Id, StudentInfoRecord } from '../shell/userInfo';
 import { shownText } from '../shell/shownText';
-import type { FacultyStudentRecord } from '../student/facultyStudents';
+import type { FacultyStudentRecord } from '../shell/facultyStudents';
 import { StudentPicker, useFacultyStudents } from './StudentPicker';
 import { classroomStyles } from './parts';
 

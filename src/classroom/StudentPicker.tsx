@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { PickerInput, PickerViewComponent, usePickerSearch } from '../shell/controls';
 import { reportFailure } from '../shell/request';
 import { shownText } from '../shell/shownText';
-import { ApiStudentinfocall, type FacultyStudentRecord } from '../student/facultyStudents';
+import { ApiStudentinfocall, type FacultyStudentRecord } from '../shell/facultyStudents';
 
 /** The signed-in staff member's students, asked once when the screen is built. */
 export function useFacultyStudents(): { students: FacultyStudentRecord[]; loading: boolean } {

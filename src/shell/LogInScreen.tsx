@@ -6,13 +6,16 @@ import { getPushToken, requestPushPermission } from '../platform/push';
 import { hideSplash } from '../platform/splash';
 import { showToast } from '../platform/toast';
 import { color, Icon, ImageAssets } from './resources';
-import { GenralButton, TextInputData, TextInputPasswordData } from './controls';
+// The controls one by one: the whole set would bring the pickers and dates into the start-up script.
+import { GenralButton } from './controls/buttons';
+import { TextInputData, TextInputPasswordData } from './controls/textFields';
 import { getData, homeRoute } from './session';
 import { ApiCallLogIn, validateLogin } from './signIn';
 import { getRememberData, storeRememberLogin } from './rememberLogin';
 import { getCurrentAppStoreVersion } from './versionCheck';
 import { goTo } from './navigation/routeRegistry';
-import { preloadScreens } from './navigation/onDemand';
+import { preloadFirst } from './navigation/onDemand';
+import { declaredScreen } from './navigation/declarations';
 import { useSingleFlight } from './useSingleFlight';
 import { MIN_TOUCH } from './touchTarget';
 
@@ -29,8 +32,9 @@ export function LogInScreen({ navigation }: Props) {
   const { height } = useWindowDimensions();
 
   useEffect(() => {
-    // The signed-in screens start loading now, so they are usually there before "LogIn" is tapped.
-    void preloadScreens();
+    // The home starts loading now, so it is usually there before "LogIn" is tapped; the other
+    // screens follow once it has been drawn.
+    void preloadFirst(declaredScreen(homeRoute()));
     const entrance = Animated.timing(logo, { toValue: 1, duration: 2000, useNativeDriver: Platform.OS !== 'web' });
     entrance.start();
     let live = true;
@@ -52,11 +56,11 @@ export function LogInScreen({ navigation }: Props) {
     useCallback(() => {
       let live = true;
       void getCurrentAppStoreVersion();
-      // A restored session opens its home once the screens have arrived, behind the splash.
+      // A restored session opens its home once the home's chunk has arrived, behind the splash.
       void getData()
         .then(async (restored) => {
           if (!restored) return;
-          await preloadScreens();
+          await preloadFirst(declaredScreen(homeRoute()));
           if (live) goTo(navigation, homeRoute());
         })
         .catch(() => undefined)

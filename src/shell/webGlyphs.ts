@@ -315,6 +315,7 @@ export const webGlyphs = {
     "reply": 984154,
     "routes": 984170,
     "run": 984846,
+    "script": 986049,
     "send": 984202,
     "slide": 988581,
     "stack-exchange": 984587,

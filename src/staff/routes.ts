@@ -5,12 +5,14 @@ import type { DrawerScreenDecl } from '../shell/navigation/types';
 // The family's screens arrive with their first use, so the start-up script stays small.
 const chunk = onDemand(() => import('./screens'));
 export const staffScreens = chunk;
+// The photo grid's gestures and animations are most of the family's code: only its screen waits for them.
+const gridChunk = onDemand(() => import('./gridScreens'));
 
 /** The stack's staff routes, in the stack's declaration order. */
 export function staffRoutes() {
   return routeTable([
     { name: 'Leave Application Submit', component: chunk.screen('LeaveApplicationSubmitScreen'), L: true },
-    { name: 'Daily Work Plan', component: chunk.screen('DailyWorkPlanScreen') },
+    { name: 'Daily Work Plan', component: gridChunk.screen('DailyWorkPlanScreen') },
     { name: 'Leave Application', component: chunk.screen('LeaveApplicationScreen') },
     { name: 'Daily Present', component: chunk.screen('DailyPresentScreen') },
     { name: 'Daily Work Done', component: chunk.screen('DailyWorkDoneScreen') },

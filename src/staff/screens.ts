@@ -5,5 +5,4 @@ export { LeaveApprovalScreen } from './leave/LeaveApprovalScreen';
 export { PunchTimeScreen } from './punchTime/PunchTimeScreen';
 export { DailyAttendanceScreen } from './daily/DailyAttendanceScreen';
 export { DailyPresentScreen, DailyWorkDoneScreen } from './daily/SinglePhotoReportScreen';
-export { DailyWorkPlanScreen } from './daily/DailyWorkPlanScreen';
 export { DailyPresentHistoryScreen, DailyWorkPlanHistoryScreen, DailyWorkDoneHistoryScreen } from './daily/DailyHistoryScreen';

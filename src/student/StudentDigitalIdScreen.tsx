@@ -3,7 +3,7 @@ import { ScreenShell } from '../shell/ScreenShell';
 import { useFocusRequest } from '../shell/useFocusRequest';
 import { globalVariables } from '../shell/session';
 import { ENV, isOn } from '../shell/settings';
-import { boardingText, cardDate, getDigitalId, samagraText, siblingsText, type DigitalIdRecord } from './digitalId';
+import { boardingText, cardDate, getDigitalId, samagraText, siblingsText, type DigitalIdRecord } from '../shell/digitalId';
 import { shownText } from '../shell/shownText';
 import { institutionCard, isInstitutionClient, schoolHeaderFor } from './institutionCard';
 import { cardStyles, DetailRows, EmailLine, PhoneLine, PhotoFrame, SchoolHeaderRow, TwoColumnRows, type CardRow } from './cardParts';

@@ -1,4 +1,4 @@
-import { ApiHolidaysListCall as calendarHolidaysCall } from '../home/calendar/calendarApi';
+import { ApiHolidaysListCall as calendarHolidaysCall } from '../shell/calendarApi';
 import { formatDate, monthName } from '../shell/dates';
 import { isOn } from '../shell/settings';
 import { shownText } from '../shell/shownText';

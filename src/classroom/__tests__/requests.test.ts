@@ -1,8 +1,8 @@
 import { createFakeFetch } from '../../testSupport/fakeFetch';
 import { globalVariables, setServerRoot } from '../../shell/session';
 import { storage } from '../../platform/storage';
-import { ApiStudentinfocall } from '../../student/facultyStudents';
-import { Apimonthcall, ApiStudentevaltion, ApiSubjectcall, Apiyearcall } from '../../student/evaluation/requests';
+import { ApiStudentinfocall } from '../../shell/facultyStudents';
+import { Apimonthcall, ApiStudentevaltion, ApiSubjectcall, Apiyearcall } from '../../shell/evaluationRequests';
 import { ApiClasscall, ApiModifyData, ApiPeriodCall, ApiSectioncall, ApiShowdatacall, today } from '../attendanceRequests';
 import { ApiDisciplinedatecall, ApiDisciplinerecordcall } from '../disciplineRequests';
 import { ApiSubHeadscall, ApiSubjectcall as ApiDisciplineSubjectcall } from '../DisciplineSubHeadEntryScreen';

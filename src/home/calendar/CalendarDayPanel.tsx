@@ -7,7 +7,7 @@ import { UserTypeId } from '../../shell/userInfo';
 import { recordsOf, reportFailure } from '../../shell/request';
 import { shownText } from '../../shell/shownText';
 import { useStillHere } from '../../shell/useStillHere';
-import { ApiCalendarDetail, type CalendarDayDetail } from './calendarApi';
+import { ApiCalendarDetail, type CalendarDayDetail } from '../../shell/calendarApi';
 
 export type DayDetailState = { rows: CalendarDayDetail[]; showP: boolean };
 

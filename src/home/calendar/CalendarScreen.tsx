@@ -13,7 +13,7 @@ import { Glyph } from '../../shell/Glyph';
 import { glyphTarget } from '../../shell/touchTarget';
 import { useStillHere } from '../../shell/useStillHere';
 import { getOrgdata } from '../selectedOrganisation';
-import { ApiHolidayCall, dayText, openactivity, type CalendarActivityDetail, type CalendarDayDetail, type CalendarDayStatus, type Month } from './calendarApi';
+import { ApiHolidayCall, dayText, openactivity, type CalendarActivityDetail, type CalendarDayDetail, type CalendarDayStatus, type Month } from '../../shell/calendarApi';
 import { CalendarDayPanel, birthdayLines, useDayDetail } from './CalendarDayPanel';
 import { generateMatrix, holidayDayNumbers, monthKey, stepMonth, type MatrixCell } from './monthMatrix';
 

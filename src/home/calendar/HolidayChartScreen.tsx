@@ -7,7 +7,7 @@ import { shownText } from '../../shell/shownText';
 import { DatePickerComponent, GenralButton, pickedDay } from '../../shell/controls';
 import { Glyph } from '../../shell/Glyph';
 import { useStillHere } from '../../shell/useStillHere';
-import { ApiCallCalender as requestCalendar, type InstituteCalendarEntry } from './calendarApi';
+import { ApiCallCalender as requestCalendar, type InstituteCalendarEntry } from '../../shell/calendarApi';
 
 /** The colour of a row: black for exactly "Working Day", the holiday colour for any other status. */
 export function remarkColour(remark: unknown): string {

@@ -5,7 +5,7 @@ import { recordsOf, reportFailure } from '../../shell/request';
 import { useStillHere } from '../../shell/useStillHere';
 import { dayOf, formatDay, formatServerDate, readServerDate, type Day } from '../../shell/dates';
 import { getOrgdata } from '../selectedOrganisation';
-import { ApiHolidaysListCall, dayText, type HolidayListEntry, type Month } from './calendarApi';
+import { ApiHolidaysListCall, dayText, type HolidayListEntry, type Month } from '../../shell/calendarApi';
 import { CalendarDayPanel, useDayDetail } from './CalendarDayPanel';
 import { monthKey } from './monthMatrix';
 

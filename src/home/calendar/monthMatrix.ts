@@ -1,5 +1,5 @@
 import { daysInMonth, localDate, type Day } from '../../shell/dates';
-import type { CalendarDayStatus, Month } from './calendarApi';
+import type { CalendarDayStatus, Month } from '../../shell/calendarApi';
 
 export const weekDays = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const;
 

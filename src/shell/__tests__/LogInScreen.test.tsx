@@ -9,6 +9,7 @@ import { ApiCallLogIn } from '../signIn';
 import { showToast } from '../../platform/toast';
 import { globalVariables, storeData } from '../session';
 import { onDemand } from '../navigation/onDemand';
+import { handDeclarations } from '../navigation/declarations';
 import { hideSplash } from '../../platform/splash';
 
 jest.mock('../../platform/secureStore', () => require('../../testSupport/fakeSecureStore'));
@@ -104,37 +105,54 @@ describe('sign-in screen', () => {
   });
 
   describe('the screens after sign-in', () => {
-    // A family's chunk that arrives when the test says.
-    function heldChunk() {
+    // The home's chunk and another family's, each arriving when the test says.
+    function heldChunk<M extends object>(exports: M) {
       let arrive: () => void = () => undefined;
       const fetched = jest.fn();
-      onDemand(() => {
+      const chunk = onDemand(() => {
         fetched();
-        return new Promise<object>((r) => (arrive = () => r({})));
+        return new Promise<M>((r) => (arrive = () => r(exports)));
       });
-      return { fetched, arrive: () => act(async () => arrive()) };
+      return { chunk, fetched, arrive: () => act(async () => arrive()) };
+    }
+    function declareFamilies() {
+      const home = heldChunk({ Dashboard: Home });
+      const other = heldChunk({ Other: () => <Text>other screen</Text> });
+      handDeclarations({
+        stack: [
+          { name: 'LogInScreen', component: LogInScreen, headerless: true },
+          { name: 'Dashboard', component: home.chunk.screen('Dashboard') },
+          { name: 'Other', component: other.chunk.screen('Other') },
+        ],
+      });
+      render(
+        <NavigationContainer>
+          <Navigation />
+        </NavigationContainer>,
+      );
+      return { home, other };
     }
 
-    it('start loading when the sign-in screen shows; without a session the splash goes at once', async () => {
-      const chunk = heldChunk();
-      mount();
-      expect(chunk.fetched).toHaveBeenCalledTimes(1);
+    it("start loading the home's chunk alone when the sign-in screen shows; without a session the splash goes at once", async () => {
+      const { home, other } = declareFamilies();
+      expect(home.fetched).toHaveBeenCalledTimes(1);
+      expect(other.fetched).not.toHaveBeenCalled();
       await waitFor(() => expect(hideSplash).toHaveBeenCalled());
       expect(screen.getByPlaceholderText('Enter Mobile No.')).toBeTruthy();
-      await chunk.arrive();
+      await home.arrive();
+      expect(other.fetched).not.toHaveBeenCalled();
     });
 
-    it('a restored session waits for them behind the splash, then opens the home', async () => {
-      const chunk = heldChunk();
+    it("a restored session waits for the home's chunk alone behind the splash, then opens the home", async () => {
       Object.assign(globalVariables, { token: 't', orgID: 1, usertypeid: 3, baseUrl: 'http://127.0.0.1:9/api/' });
       await storeData({ studentName: 'Asha', studentId: 5012 });
-      mount();
+      const { home } = declareFamilies();
       await act(async () => {
         for (let i = 0; i < 50; i++) await Promise.resolve();
       });
       expect(screen.queryByText('home screen')).toBeNull();
       expect(hideSplash).not.toHaveBeenCalled();
-      await chunk.arrive();
+      await home.arrive();
       expect(await screen.findByText('home screen')).toBeTruthy();
       expect(hideSplash).toHaveBeenCalled();
     });

@@ -55,7 +55,7 @@ function mount(chunk: ReturnType<typeof heldChunk>['chunk']) {
 }
 
 describe('a screen loaded on demand', () => {
-  it('a route opened before its chunk arrived opens once, when it arrives', async () => {
+  it('a route opened before its chunk arrived shows the spinner, then opens once, when it arrives', async () => {
     const c = heldChunk();
     mount(c.chunk);
     // Opened twice while the chunk is on its way: one screen, one fetch, nothing drawn yet.
@@ -64,11 +64,13 @@ describe('a screen loaded on demand', () => {
     await settle();
     expect(stack()).toEqual(['LogInScreen', 'Page']);
     expect(screen.queryByText('page 7')).toBeNull();
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
     expect(c.fetches()).toBe(1);
 
     await c.arrive();
     await settle();
     expect(screen.getByText('page 7')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(c.mounts).toEqual(['page 7']);
     expect(c.asks).toEqual(['GET Page/7']);
     expect(stack()).toEqual(['LogInScreen', 'Page']);

@@ -9,7 +9,7 @@ import { openUrl } from '../../platform/linking';
 import { build, resetBuild } from '../../testSupport/buildSettings';
 import { renderInStack } from '../../testSupport/renderInStack';
 import { defaultCardRows, institutionCardRows, StudentDigitalIdScreen } from '../StudentDigitalIdScreen';
-import type { DigitalIdRecord } from '../digitalId';
+import type { DigitalIdRecord } from '../../shell/digitalId';
 
 jest.mock('../../shell/settings', () => require('../../testSupport/buildSettings').settingsMock());
 jest.mock('../../shell/request', () => ({ ...jest.requireActual('../../shell/request'), callApi: jest.fn() }));

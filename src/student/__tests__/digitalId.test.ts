@@ -1,6 +1,6 @@
 import { api } from '../../shell/api';
 import { globalVariables } from '../../shell/session';
-import { boardingText, cardDate, getDigitalId, samagraText, siblingsText } from '../digitalId';
+import { boardingText, cardDate, getDigitalId, samagraText, siblingsText } from '../../shell/digitalId';
 
 type Sent = { url: string; headers: Record<string, string> };
 let sent: Sent[];

@@ -6,7 +6,7 @@ import { accounts } from '../../../sandbox/fixtures';
 import { api } from '../../shell/api';
 import { globalVariables } from '../../shell/session';
 import { nodeFetch } from '../../testSupport/nodeFetch';
-import { getDigitalId } from '../digitalId';
+import { getDigitalId } from '../../shell/digitalId';
 
 // The request against the sandbox server, through the app's own HTTP service.
 let sandbox: Sandbox;

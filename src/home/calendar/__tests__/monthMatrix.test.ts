@@ -4,7 +4,7 @@
  */
 // West of UTC a date-only text read as UTC midnight would land on the day before.
 import { daysInMonth, formatDay, formatServerDate, monthName, readServerDate } from '../../../shell/dates';
-import { dayText } from '../calendarApi';
+import { dayText } from '../../../shell/calendarApi';
 import { generateMatrix, holidayDayNumbers, stepMonth, weekDays } from '../monthMatrix';
 
 

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { FakeReply } from '../../../testSupport/fakeFetch';
-import { DailyPresentHistoryScreen, DailyPresentScreen, DailyWorkDoneHistoryScreen, DailyWorkDoneScreen, DailyWorkPlanHistoryScreen, DailyWorkPlanScreen } from '../../screens';
+import { DailyPresentHistoryScreen, DailyPresentScreen, DailyWorkDoneHistoryScreen, DailyWorkDoneScreen, DailyWorkPlanHistoryScreen } from '../../screens';
+import { DailyWorkPlanScreen } from '../../gridScreens';
 import { fakeCamera, samplePhoto } from '../../../testSupport/fakeCameraPhoto';
 import { openScreen, server, settleAll, signInEmployee } from '../../../testSupport/staffKit';
 

@@ -1,5 +1,5 @@
 import { attendanceFrom, isPresentLike } from '../attendance/attendance';
-import { byStudentName, facultyStudentsFrom } from '../facultyStudents';
+import { byStudentName, facultyStudentsFrom } from '../../../shell/facultyStudents';
 import { curriculumItemsFrom, todayMonthPart } from '../curriculum/curriculum';
 import { profileCardRows, rollLabel } from '../profile/profileRows';
 import { balanceText, receiptRows } from '../fees/fees';

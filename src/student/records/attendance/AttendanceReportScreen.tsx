@@ -6,17 +6,19 @@ import { useFocusRequest } from '../../../shell/useFocusRequest';
 import { useLatestRequest } from '../../../shell/useLatestRequest';
 import { shownText } from '../../../shell/shownText';
 import type { ApiReply } from '../../../shell/request';
-import { getDigitalId, type DigitalIdRecord } from '../../digitalId';
+import { getDigitalId, type DigitalIdRecord } from '../../../shell/digitalId';
 import { DateBox } from '../DateBox';
-import { ApiStudentinfocall, facultyStudentsFrom, sameStudent, type FacultyStudentRecord } from '../facultyStudents';
+import { ApiStudentinfocall, sameStudent, type FacultyStudentRecord } from '../../../shell/facultyStudents';
 import { ApiCallEvents, attendanceFrom, NO_ATTENDANCE, type AttendanceStatusRecord } from './attendance';
 import { AttendanceTable } from './AttendanceTable';
 import { attendanceStyles, dayText } from './AttendanceScreen';
 
+const NO_STUDENTS: FacultyStudentRecord[] = [];
+
 /** A staff member's view of one of their students' attendance over a range. */
 export function AttendanceReportScreen() {
   const list = useFocusRequest(ApiStudentinfocall, { once: true });
-  const students = facultyStudentsFrom(list.reply);
+  const students = list.reply ?? NO_STUDENTS;
   const [student, setStudent] = useState<FacultyStudentRecord | undefined>();
   const [picking, setPicking] = useState(false);
   // The card of the chosen student only: a choice drops the card of the one before.

@@ -12,7 +12,7 @@ import { useFocusRequest } from '../../../shell/useFocusRequest';
 import { useLatestRequest } from '../../../shell/useLatestRequest';
 import { ApiPortalRedirectCall, portalLinkFrom } from '../../../shell/portalLink';
 import { UserTypeId } from '../../../shell/userInfo';
-import { Apiyearcall, type EvaluationYearRecord } from '../evaluation/evaluation';
+import { Apiyearcall, type EvaluationYearRecord } from '../../../shell/evaluationRequests';
 import { ApiCurriculumcall, curriculumItemsFrom, curriculumMonths, todayMonthPart, type CurriculumItemRecord, type CurriculumMonthOption } from './curriculum';
 
 const NOTE = "Access file in device's file manager , if unable to do so using  notification panel.";

@@ -16,7 +16,8 @@ import {
   type EvaluationRow,
   type EvaluationSubjectRecord,
   type EvaluationYearRecord,
-} from './evaluation';
+  ownEvaluationStudent,
+} from '../../../shell/evaluationRequests';
 
 type Picking = 'year' | 'month' | 'subject' | undefined;
 
@@ -51,7 +52,7 @@ export function StudentEvaluationScreen() {
   };
   const askSubjects = (month: EvaluationMonthRecord, year: EvaluationYearRecord) => {
     setSubjectList([]);
-    void subjects.run(() => ApiSubjectcall(month.monthId, year.year)).then((r) => {
+    void subjects.run(() => ApiSubjectcall(ownEvaluationStudent(), { monthId: month.monthId, year: year.year })).then((r) => {
       if (r?.kind === 'ok') setSubjectList(listOf(r.reply));
     });
   };
@@ -81,7 +82,7 @@ export function StudentEvaluationScreen() {
     const chosen = picked ?? subject;
     if (!chosen || !selectedyear || !selectedmonth) return;
     setSubject(chosen);
-    void evaluation.run(() => ApiStudentevaltion(selectedmonth.monthId, selectedyear.year, chosen.subjectId)).then((r) => {
+    void evaluation.run(() => ApiStudentevaltion(ownEvaluationStudent(), { monthId: selectedmonth.monthId, year: selectedyear.year }, chosen.subjectId)).then((r) => {
       if (r?.kind === 'ok' && hasData(r.reply)) setRows(listOf(r.reply));
     });
   };

@@ -7,9 +7,9 @@ import { shownText } from '../../../shell/shownText';
 import { useFocusRequest } from '../../../shell/useFocusRequest';
 import { useLatestRequest } from '../../../shell/useLatestRequest';
 import { cardStyles, DetailRows, EmailLine, PhoneLine, PhotoFrame, SchoolHeaderRow } from '../../cardParts';
-import { getDigitalId, type DigitalIdRecord } from '../../digitalId';
+import { getDigitalId, type DigitalIdRecord } from '../../../shell/digitalId';
 import { institutionCard, isInstitutionClient } from '../../institutionCard';
-import { ApiStudentinfocall, facultyStudentsFrom, type FacultyStudentRecord } from '../facultyStudents';
+import { ApiStudentinfocall, type FacultyStudentRecord } from '../../../shell/facultyStudents';
 import { profileCardRows, rollLabel } from './profileRows';
 
 /** The card of the last student shown; it names its own student. */
@@ -47,7 +47,7 @@ export function StudentProfileScreen() {
   const { sortBySearch, shownList } = usePickerSearch(student, 'studentName');
 
   useEffect(() => {
-    const sorted = facultyStudentsFrom(list.reply);
+    const sorted = list.reply ?? [];
     if (sorted.length === 0) return;
     setStudent(sorted);
     setSelected((current) => current ?? sorted[0]);

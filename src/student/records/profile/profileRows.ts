@@ -1,5 +1,5 @@
 import { shownText } from '../../../shell/shownText';
-import { cardDate, samagraText, type DigitalIdRecord } from '../../digitalId';
+import { cardDate, samagraText, type DigitalIdRecord } from '../../../shell/digitalId';
 import type { CardRow } from '../../cardParts';
 
 /** The rows of the staff's profile card, in order, for the signed-in user's client. */

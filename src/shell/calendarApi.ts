@@ -1,8 +1,8 @@
-import { callApi, type ApiReply, type ApiResult } from '../../shell/request';
-import { apiUrl } from '../../shell/query';
-import { globalVariables } from '../../shell/session';
-import { UserTypeId, type Id } from '../../shell/userInfo';
-import { daysInMonth, formatDay, type Day } from '../../shell/dates';
+import { callApi, type ApiReply, type ApiResult } from './request';
+import { apiUrl } from './query';
+import { globalVariables } from './session';
+import { UserTypeId, type Id } from './userInfo';
+import { daysInMonth, formatDay, type Day } from './dates';
 
 /** A month of the calendar; `month` counts from 1. */
 export type Month = { year: number; month: number };

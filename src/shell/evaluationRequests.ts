@@ -1,7 +1,7 @@
-import { callApi, type ApiReply, type ApiResult } from '../../shell/request';
-import { apiUrl, type QueryValue } from '../../shell/query';
-import { globalVariables } from '../../shell/session';
-import type { Id } from '../../shell/userInfo';
+import { callApi, type ApiReply, type ApiResult } from './request';
+import { apiUrl, type QueryValue } from './query';
+import { globalVariables } from './session';
+import type { Id } from './userInfo';
 
 export type EvaluationYearRecord = { year?: Id; [field: string]: unknown };
 export type EvaluationMonthRecord = { monthId?: Id; monthName?: string; [field: string]: unknown };
@@ -12,6 +12,12 @@ export type EvaluationRow = { headName?: string; subHeadName?: string; grade?: s
 export type EvaluationStudent = { classId: QueryValue; sectionId: QueryValue; studentId: QueryValue };
 
 export type EvaluationChoice = { monthId: QueryValue; year: QueryValue };
+
+/** The signed-in student's own class, section and id, from the user-info record. */
+export function ownEvaluationStudent(): EvaluationStudent {
+  const info = globalVariables.userInfo;
+  return { classId: info.classId, sectionId: info.sectionId, studentId: info.studentId };
+}
 
 export function Apiyearcall(): Promise<ApiResult<ApiReply<EvaluationYearRecord[]>>> {
   return callApi('GET', apiUrl('apiyear'));

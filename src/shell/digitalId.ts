@@ -1,9 +1,9 @@
-import { callApi, type ApiResult } from '../shell/request';
-import { apiUrl } from '../shell/query';
-import { globalVariables } from '../shell/session';
-import { formatServerDate } from '../shell/dates';
-import type { Id } from '../shell/userInfo';
-import { shownText } from '../shell/shownText';
+import { callApi, type ApiResult } from './request';
+import { apiUrl } from './query';
+import { globalVariables } from './session';
+import { formatServerDate } from './dates';
+import type { Id } from './userInfo';
+import { shownText } from './shownText';
 
 /** The student's identity-card record, sent bare (no status/data envelope); any field may be missing. */
 export type DigitalIdRecord = {
