@@ -286,7 +286,7 @@ const ROWS: Row[] = [
   ]),
   { scenario: 'slow link', measure: 'navigation start → mobile field shown', key: 'field', unit: 'ms' },
   { scenario: 'slow link', measure: '"LogIn" tap at once → dashboard (student)', key: 'signIn', unit: 'ms' },
-  { scenario: 'slow link', measure: `dashboard tap → "${STAFF_SCREEN.tile}" drawn (faculty)`, key: 'staff', unit: 'ms' },
+  { scenario: 'slow link', measure: `dashboard tap → "${STAFF_SCREEN.tile}" (faculty)`, key: 'staff', unit: 'ms' },
   { scenario: 'slow link', measure: 'JS loaded before the dashboard, raw', key: 'jsRaw', unit: 'kB', scale: 1024 },
   { scenario: 'slow link', measure: 'JS loaded before the dashboard, on the wire', key: 'jsWire', unit: 'kB', scale: 1024 },
 ];
@@ -310,7 +310,7 @@ function printTimings(builds: Build[], results: Record<string, number>[][][], sc
     });
     if (spreads.every((s) => !s)) continue;
     const digits = row.unit === 'kB' ? 1 : 0;
-    const cells = spreads.map((s) => (s ? formatSpread(s, row.unit, digits) : 'not in this build').padStart(24)).join('  ');
+    const cells = spreads.map((s) => (s ? formatSpread(s, row.unit, digits) : 'no such screen').padStart(24)).join('  ');
     const ratio = builds.length > 1 ? formatRatio(ratioOf(spreads[0], spreads[1])).padStart(11) : '';
     console.log(`  ${(row.scenario === last ? '' : row.scenario).padEnd(10)} ${row.measure.padEnd(46)} ${cells}${ratio}`);
     last = row.scenario;

@@ -29,10 +29,12 @@ export function interleaved(rounds: number, builds: number): { round: number; bu
   return order;
 }
 
-/** "min / median / max" in a fixed width, or a dash when there is nothing to show. */
+/** "min / median / max", or a dash when there is nothing to show. */
 export function formatSpread(s: Spread | undefined, unit: string, digits = 0): string {
-  if (!s) return '—'.padStart(5 * 3 + 6 + unit.length + 1);
+  if (!s) return '—';
   const n = (v: number) => v.toFixed(digits).padStart(5);
+  // A measure that never varies (bytes loaded) is one number.
+  if (n(s.min) === n(s.max)) return `${n(s.min)} ${unit}`;
   return `${n(s.min)} / ${n(s.median)} / ${n(s.max)} ${unit}`;
 }
 

@@ -17,7 +17,14 @@ describe('summing up runs', () => {
     expect(ratioOf(fresh, spreadOf([]))).toBeUndefined();
     expect(ratioOf(spreadOf([]), fresh)).toBeUndefined();
     expect(ratioOf(fresh, spreadOf([0, 0, 0]))).toBeUndefined();
-    expect(formatSpread(undefined, 'ms').trim()).toBe('—');
+    expect(formatSpread(undefined, 'ms')).toBe('—');
+  });
+
+  test.each([
+    [[1676.5, 1676.5], 1, '1676.5 kB'],
+    [[12.4, 12.6, 40], 0, '   12 /    13 /    40 ms'],
+  ])('%j with %i decimals prints as the text given', (values, digits, text) => {
+    expect(formatSpread(spreadOf(values), digits === 1 ? 'kB' : 'ms', digits)).toBe(text);
   });
 
   test('the ratio is new / reference of the medians, not of the extremes', () => {
