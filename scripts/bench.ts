@@ -5,8 +5,9 @@
 //  - on a slow link (1.6 Mbit/s down, 150 ms latency): when the field shows, a "LogIn" tap made
 //    as soon as it does → the dashboard, and a staff screen opened as soon as the dashboard shows;
 //  - the start-up JS of the build, and the JS the browser loaded before the dashboard was drawn.
-// npm run bench -- --against REV: the same for the build of an older revision, served by a
-//   sandbox of its own, the two builds' runs interleaved; the ratio is new / reference.
+// npm run bench -- --against REV: the same for the build of an older revision, served on a port
+//   of its own by this tree's sandbox (the same replies and compression for both), the two
+//   builds' runs interleaved; the ratio is new / reference.
 // npm run bench -- --runs N: runs per build and measure (at least 5).
 // npm run bench -- --size [dir]: the size of an existing export against its budget, alone (CI).
 // Timings are printed, never enforced: on shared machines they are noise. The exit status is 1
