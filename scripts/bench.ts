@@ -267,7 +267,7 @@ async function prepare(label: string, projectDir: string, outDir: string, tmp: s
   fs.writeFileSync(settingsFile, /^BASE_URL=.*$/m.test(text) ? text.replace(/^BASE_URL=.*$/m, `BASE_URL=${apiRoot}`) : `${text}\nBASE_URL=${apiRoot}\n`);
   console.log(`Exporting the web build of ${label} (BASE_URL=${apiRoot}) into ${outDir} ...`);
   try {
-    exportWeb(outDir, settingsFile, projectDir);
+    exportWeb(outDir, settingsFile, { projectDir, quiet: true });
   } catch (e) {
     await sandbox.close();
     throw e;
@@ -293,7 +293,7 @@ const ROWS: Row[] = [
 ];
 
 function printSizes(builds: Build[]): void {
-  const cell = (r: BundleReport) => `${kB(r.startUp.raw)} raw / ${kB(r.startUp.gzip)} gzip in ${r.startUp.count}`.padEnd(40);
+  const cell = (r: BundleReport) => `${kB(r.startUp.raw)} raw / ${kB(r.startUp.gzip)} gzip in ${r.startUp.count} files`.padEnd(46);
   console.log('\nStart-up JS (the scripts index.html loads):');
   for (const b of builds) console.log(`  ${b.label.padEnd(12)} ${cell(b.report)} ${b === builds[0] ? '' : `${formatRatio(builds[0].report.startUp.gzip / b.report.startUp.gzip)} gzip, new / ref`}`);
 }
