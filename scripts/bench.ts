@@ -293,7 +293,7 @@ const ROWS: Row[] = [
 ];
 
 function printSizes(builds: Build[]): void {
-  const cell = (r: BundleReport) => `${kB(r.startUp.raw)} raw / ${kB(r.startUp.gzip)} gzip in ${r.startUp.count} files`.padEnd(46);
+  const cell = (r: BundleReport) => `${kB(r.startUp.raw)} raw / ${kB(r.startUp.gzip)} gzip in ${r.startUp.count} file${r.startUp.count === 1 ? '' : 's'}`.padEnd(46);
   console.log('\nStart-up JS (the scripts index.html loads):');
   for (const b of builds) console.log(`  ${b.label.padEnd(12)} ${cell(b.report)} ${b === builds[0] ? '' : `${formatRatio(builds[0].report.startUp.gzip / b.report.startUp.gzip)} gzip, new / ref`}`);
 }
