@@ -11,6 +11,15 @@ const { sandboxOrigin } = require('./e2e/sandbox') as typeof import('./e2e/sandb
 
 const FAULT_CRAWL = /faults\.spec\.ts$/;
 const FAULT_CRAWL_WORKERS = 4;
+// `npm run e2e` runs the fault crawl as a run of its own once the others have ended
+// (E2E_PART), so that a failed test does not keep it from running; a plain `playwright test`
+// keeps the order through a project dependency, which skips the crawl after a failure.
+const ONE_AT_A_TIME = 'one at a time';
+const CRAWL = 'fault crawl';
+const part = process.env.E2E_PART || undefined;
+if (part !== undefined && part !== ONE_AT_A_TIME && part !== CRAWL) throw new Error(`Unknown E2E_PART ${part}; "${ONE_AT_A_TIME}" or "${CRAWL}"`);
+const crawls = build.name === 'default' && part !== ONE_AT_A_TIME;
+const runName = part === CRAWL ? `${build.name}-fault-crawl` : build.name;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -20,15 +29,15 @@ export default defineConfig({
   workers: FAULT_CRAWL_WORKERS,
   fullyParallel: false,
   projects: [
-    { name: 'one at a time', testIgnore: FAULT_CRAWL, workers: 1 },
-    ...(build.name === 'default' ? [{ name: 'fault crawl', testMatch: FAULT_CRAWL, fullyParallel: true, dependencies: ['one at a time'] }] : []),
+    ...(part === CRAWL ? [] : [{ name: ONE_AT_A_TIME, testIgnore: FAULT_CRAWL, workers: 1 }]),
+    ...(crawls ? [{ name: CRAWL, testMatch: FAULT_CRAWL, fullyParallel: true, dependencies: part === CRAWL ? [] : [ONE_AT_A_TIME] }] : []),
   ],
   forbidOnly: !!process.env.CI,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   // Each build's run has its own artifacts folder: the builds run at once and each run empties its own.
-  outputDir: `test-results/${build.name}`,
-  reporter: [['list'], ['json', { outputFile: `reports/playwright-${build.name}.json` }]],
+  outputDir: `test-results/${runName}`,
+  reporter: [['list'], ['json', { outputFile: `reports/playwright-${runName}.json` }]],
   use: {
     baseURL: sandboxOrigin,
     headless: true,

@@ -27,6 +27,33 @@ export const text = (page: Page, t: string, exact = true): Locator => shown(page
 /** A shown button (tiles and rows are buttons) by its exact name. */
 export const button = (page: Page, name: string): Locator => shown(page.getByRole('button', { name, exact: true }));
 
+/**
+ * Taps the centre of a shown element by pointer, as a person does: once it stands still for a
+ * frame and its centre is its own (no dialog, toast or spinner over it), one press and release
+ * there. A locator click instead checks where each event lands and, on a loaded machine, waits
+ * for the page to finish the work the tap started (a dialog opening) within its action timeout.
+ */
+export async function tap(page: Page, target: Locator): Promise<void> {
+  const centre = () =>
+    target.evaluate(
+      (el) =>
+        new Promise<{ x: number; y: number } | null>((resolve) => {
+          const before = el.getBoundingClientRect();
+          requestAnimationFrame(() => {
+            const r = el.getBoundingClientRect();
+            const x = r.left + r.width / 2;
+            const y = r.top + r.height / 2;
+            const top = document.elementFromPoint(x, y);
+            const still = r.left === before.left && r.top === before.top && r.width === before.width && r.height === before.height;
+            resolve(still && r.width > 0 && r.height > 0 && !!top && (top === el || el.contains(top)) ? { x, y } : null);
+          });
+        }),
+    );
+  let point: { x: number; y: number } | null = null;
+  await expect.poll(async () => (point = await centre()), { message: 'the element stands still with nothing over its centre' }).not.toBeNull();
+  await page.mouse.click(point!.x, point!.y);
+}
+
 /** The header's back arrow. */
 export const back = (page: Page): Promise<void> => shown(page.getByRole('link', { name: 'Go back' })).click();
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { format, nextMonday } from 'date-fns';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, button, back } from './sandbox';
+import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, button, back, tap } from './sandbox';
 
 // A student's academics against the sandbox: four periods on any date, assignments on Mondays.
 
@@ -37,7 +37,7 @@ test("today's periods, the second period's diary and teacher, a Monday's assignm
 
   await shown(academics.getByTestId('tab-homework')).click();
   await expect(academics.getByText('No Assignment Record Found!!')).toBeVisible();
-  await shown(academics.getByTestId('academics-date')).click();
+  await tap(page, shown(academics.getByTestId('academics-date')));
   await shown(page.getByLabel('Date', { exact: true })).fill(format(nextMonday(new Date()), 'yyyy-MM-dd'));
   await button(page, 'OK').click();
   await expect(academics.getByTestId('assignment-card')).toHaveCount(2);

@@ -3,6 +3,7 @@
 import * as fs from 'fs';
 import type * as http from 'http';
 import * as path from 'path';
+import * as zlib from 'zlib';
 import { decode } from './router';
 
 const types: Record<string, string> = {
@@ -26,6 +27,39 @@ const types: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// Text types go out gzip-compressed when the browser accepts it, as a real web server sends
+// them; images and fonts in compressed formats gain nothing.
+const compressible = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg', '.ttf', '.otf', '.wasm', '.ico']);
+
+/** True when an Accept-Encoding header admits gzip (a q of 0 refuses it). */
+export function acceptsGzip(header: string | string[] | undefined): boolean {
+  const text = Array.isArray(header) ? header.join(',') : (header ?? '');
+  let gzip: number | undefined;
+  let any: number | undefined;
+  for (const part of text.split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    const q = params.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)).find(Boolean);
+    const weight = q ? Number(q[1]) : 1;
+    if (name.trim() === 'gzip' || name.trim() === 'x-gzip') gzip = weight;
+    else if (name.trim() === '*') any = weight;
+  }
+  return (gzip ?? any ?? 0) > 0;
+}
+
+// The build does not change while it is served, but a new export may replace a file: the
+// cache is keyed by its size and time too.
+const gzipped = new Map<string, { size: number; mtimeMs: number; data: Buffer }>();
+
+async function gzipOf(file: string, stat: fs.Stats): Promise<Buffer> {
+  const hit = gzipped.get(file);
+  if (hit && hit.size === stat.size && hit.mtimeMs === stat.mtimeMs) return hit.data;
+  const data = await new Promise<Buffer>((resolve, reject) =>
+    fs.readFile(file, (err, raw) => (err ? reject(err) : zlib.gzip(raw, (e, z) => (e ? reject(e) : resolve(z))))),
+  );
+  gzipped.set(file, { size: stat.size, mtimeMs: stat.mtimeMs, data });
+  return data;
+}
 
 function within(root: string, file: string): boolean {
   return file === root || file.startsWith(root + path.sep);
@@ -82,12 +116,22 @@ export async function serveStatic(
   }
   const ext = path.extname(file).toLowerCase();
   const stat = await fs.promises.stat(file);
-  res.writeHead(200, {
+  const headers: http.OutgoingHttpHeaders = {
     'Content-Type': types[ext] ?? 'application/octet-stream',
     'Content-Length': stat.size,
     'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=0',
     'X-Content-Type-Options': 'nosniff',
-  });
+  };
+  if (compressible.has(ext)) {
+    headers.Vary = 'Accept-Encoding';
+    if (acceptsGzip(req.headers['accept-encoding'])) {
+      const data = await gzipOf(file, stat);
+      res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': data.length });
+      res.end(req.method === 'HEAD' ? undefined : data);
+      return;
+    }
+  }
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') {
     res.end();
     return;

@@ -8,9 +8,11 @@ import * as path from 'path';
  * (APP_SETTINGS) decides which server the build talks to; undefined means the default,
  * the sandbox client's file. --clear: Metro's transform cache would otherwise keep the
  * settings of the previous build. Each output folder has a Metro cache of its own, so exports of
- * different builds can run at once without handing each other their settings.
+ * different builds can run at once without handing each other their settings. projectDir is
+ * the checkout to build (the bench builds an older revision beside this one); quiet keeps
+ * the exporter's listing of every file unless the export fails.
  */
-export function exportWeb(outDir: string, settingsFile?: string): void {
+export function exportWeb(outDir: string, settingsFile?: string, options: { projectDir?: string; quiet?: boolean } = {}): void {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   const cacheRoot = path.join(os.tmpdir(), 'quenlar-export', path.resolve(outDir).replace(/[^A-Za-z0-9]+/g, '_'));
   fs.mkdirSync(cacheRoot, { recursive: true });
@@ -18,11 +20,14 @@ export function exportWeb(outDir: string, settingsFile?: string): void {
   if (settingsFile) env.APP_SETTINGS = settingsFile;
   else delete env.APP_SETTINGS;
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
-  const r = spawnSync(npx, ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', outDir], {
+  const r = spawnSync(npx, ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', path.resolve(outDir)], {
+    cwd: options.projectDir,
     env,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', options.quiet ? 'pipe' : 'inherit', options.quiet ? 'pipe' : 'inherit'],
+    maxBuffer: 64 * 1024 * 1024,
   });
   if (r.error) throw r.error;
+  if (options.quiet && r.status !== 0) process.stderr.write(Buffer.concat([r.stdout, r.stderr].filter(Boolean)));
   if (r.status !== 0) throw new Error(`The web export into ${outDir} failed (exit ${r.status ?? r.signal}).`);
   deferSharedScript(path.join(outDir, 'index.html'));
 }

@@ -3,6 +3,7 @@ import * as fs from 'fs';
 import * as http from 'http';
 import * as os from 'os';
 import * as path from 'path';
+import * as zlib from 'zlib';
 import { startSandbox, type Sandbox } from '../app';
 import { accounts } from '../fixtures';
 import { routes } from '../routes';
@@ -17,6 +18,7 @@ beforeAll(async () => {
   fs.mkdirSync(path.join(web, 'assets'), { recursive: true });
   fs.writeFileSync(path.join(web, 'index.html'), '<html>app</html>');
   fs.writeFileSync(path.join(web, 'assets', 'app.js'), 'console.log(1)');
+  fs.writeFileSync(path.join(web, 'assets', 'logo.png'), Buffer.from([0x89, 0x50, 0x4e, 0x47]));
   fs.writeFileSync(path.join(tmp, 'secret.txt'), 'top secret');
   fs.symlinkSync(path.join(tmp, 'secret.txt'), path.join(web, 'link.txt'));
   sandbox = await startSandbox({ port: 0, webDir: web });
@@ -49,6 +51,7 @@ async function tokenOf(role: string): Promise<string> {
 interface Res {
   status: number;
   type: string | undefined;
+  headers: http.IncomingHttpHeaders;
   text: string;
   data: Buffer;
   json(): any; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -66,7 +69,7 @@ function request(target: string, init: { method?: string; headers?: Record<strin
         res.on('end', () => {
           const data = Buffer.concat(chunks);
           const text = data.toString('utf8');
-          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], text, data, json: () => JSON.parse(text) });
+          resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], headers: res.headers, text, data, json: () => JSON.parse(text) });
         });
       },
     );
@@ -252,6 +255,28 @@ describe('web build', () => {
 
   test('a malformed percent-encoding in a file path is 400', async () => {
     expect((await request('/%E0%A4.js')).status).toBe(400);
+  });
+
+  // Scripts travel compressed only to a browser that accepts gzip; the body is always whole.
+  test.each([
+    ['/assets/app.js', 'gzip, deflate, br', 'gzip'],
+    ['/assets/app.js', 'br;q=1, GZIP;q=0.5', 'gzip'],
+    ['/assets/app.js', '*', 'gzip'],
+    ['/assets/app.js', 'gzip;q=0, br', undefined],
+    ['/assets/app.js', 'gzip;q=0, *', undefined],
+    ['/assets/app.js', undefined, undefined],
+    ['/Dashboard', 'gzip', 'gzip'],
+    ['/assets/logo.png', 'gzip', undefined],
+  ])('%s with Accept-Encoding %s is sent as %s', async (target, accept, encoding) => {
+    const plain = await request(target);
+    const res = await request(target, { headers: accept === undefined ? {} : { 'Accept-Encoding': accept } });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding);
+    expect(Number(res.headers['content-length'])).toBe(res.data.length);
+    expect(encoding === 'gzip' ? zlib.gunzipSync(res.data) : res.data).toEqual(plain.data);
+    if (!target.endsWith('.png')) expect(res.headers.vary).toBe('Accept-Encoding');
+    const head = await request(target, { method: 'HEAD', headers: accept === undefined ? {} : { 'Accept-Encoding': accept } });
+    expect([head.headers['content-encoding'], head.headers['content-length'], head.data.length]).toEqual([encoding, res.headers['content-length'], 0]);
   });
 });
 
