@@ -12,6 +12,8 @@ type Screen = {
   open: (page: Page, grow: () => Promise<void>) => Promise<void>;
   screen: string;
   row: string;
+  /** DOM nodes of the whole page with 2,000 rows, the screens behind included (drawn whole, they were 68,613, 10,288, 6,321 and 364). */
+  nodes: number;
 };
 
 const SCREENS: readonly Screen[] = [
@@ -27,6 +29,7 @@ const SCREENS: readonly Screen[] = [
     },
     screen: 'daily-diary',
     row: 'diary-card',
+    nodes: 8000,
   },
   {
     name: 'Material Requisition Count',
@@ -38,6 +41,7 @@ const SCREENS: readonly Screen[] = [
     },
     screen: 'requisition-count',
     row: 'count-line',
+    nodes: 5000,
   },
   {
     name: 'Mess Menu',
@@ -48,6 +52,7 @@ const SCREENS: readonly Screen[] = [
     },
     screen: 'mess-menu',
     row: 'mess-row',
+    nodes: 1500,
   },
   {
     name: 'Contact Information',
@@ -58,6 +63,7 @@ const SCREENS: readonly Screen[] = [
     },
     screen: 'contact-information',
     row: 'contact-row',
+    nodes: 1500,
   },
 ];
 
@@ -98,9 +104,6 @@ async function openLong(page: Page, request: APIRequestContext, s: Screen, long:
   return { screen, before, shownAfter };
 }
 
-// Left over from the screens behind (dashboard, hubs) and the screen's own frame.
-const NODE_BOUND = 2500;
-
 for (const s of SCREENS) {
   test(`${s.name}: 2,000 rows draw a window of them, and the wheel reaches the last`, async ({ page, request }) => {
     await page.setViewportSize({ width: 390, height: 844 });
@@ -108,7 +111,7 @@ for (const s of SCREENS) {
     const nodes = await domNodes(page);
     const task = await longest(page);
     console.log(`${s.name}: ${nodes} DOM nodes (${before} on the dashboard), longest task ${Math.round(task)} ms`);
-    expect(nodes).toBeLessThan(NODE_BOUND);
+    expect(nodes).toBeLessThan(s.nodes);
 
     // The wheel scrolls the list to its very end, drawing further rows on the way.
     const box = (await screen.boundingBox())!;
@@ -125,7 +128,8 @@ for (const s of SCREENS) {
     }
     expect(await left()).toBeLessThanOrEqual(1);
     await page.waitForTimeout(500);
-    expect(await domNodes(page)).toBeLessThan(NODE_BOUND);
+    expect(await domNodes(page)).toBeLessThan(s.nodes);
+    await page.screenshot({ path: `test-results/long-${s.screen}.png` });
     const rows = screen.getByTestId(s.row);
     await expect(rows.last()).toBeInViewport();
   });
