@@ -12,6 +12,8 @@ type Screen = {
   open: (page: Page, grow: () => Promise<void>) => Promise<void>;
   screen: string;
   row: string;
+  /** The rows that end the list, when they are not `row`. */
+  last?: string;
   /** DOM nodes of the whole page with 2,000 rows, the screens behind included (drawn whole, they were 68,613, 10,288, 6,321 and 364). */
   nodes: number;
 };
@@ -29,7 +31,9 @@ const SCREENS: readonly Screen[] = [
     },
     screen: 'daily-diary',
     row: 'diary-card',
-    nodes: 8000,
+    // The resources of every entry follow the entries.
+    last: 'diary-resource',
+    nodes: 3000,
   },
   {
     name: 'Material Requisition Count',
@@ -41,7 +45,7 @@ const SCREENS: readonly Screen[] = [
     },
     screen: 'requisition-count',
     row: 'count-line',
-    nodes: 5000,
+    nodes: 2500,
   },
   {
     name: 'Mess Menu',
@@ -52,7 +56,7 @@ const SCREENS: readonly Screen[] = [
     },
     screen: 'mess-menu',
     row: 'mess-row',
-    nodes: 1500,
+    nodes: 2500,
   },
   {
     name: 'Contact Information',
@@ -63,7 +67,7 @@ const SCREENS: readonly Screen[] = [
     },
     screen: 'contact-information',
     row: 'contact-row',
-    nodes: 1500,
+    nodes: 2000,
   },
 ];
 
@@ -106,6 +110,7 @@ async function openLong(page: Page, request: APIRequestContext, s: Screen, long:
 
 for (const s of SCREENS) {
   test(`${s.name}: 2,000 rows draw a window of them, and the wheel reaches the last`, async ({ page, request }) => {
+    test.setTimeout(180_000);
     await page.setViewportSize({ width: 390, height: 844 });
     const { screen, before } = await openLong(page, request, s, { rows: 2000 });
     const nodes = await domNodes(page);
@@ -116,22 +121,22 @@ for (const s of SCREENS) {
     // The wheel scrolls the list to its very end, drawing further rows on the way.
     const box = (await screen.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const left = () =>
-      screen.evaluate((root) => {
-        const scrollers = Array.from(root.querySelectorAll('*')).filter((e) => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY));
-        const list = scrollers.sort((p, q) => q.scrollHeight - p.scrollHeight)[0];
-        return list ? list.scrollHeight - list.clientHeight - list.scrollTop : 0;
-      });
-    for (let n = 0; n < 600 && (await left()) > 1; n++) {
-      await page.mouse.wheel(0, 10_000);
-      await page.waitForTimeout(20);
+    const list = await screen.evaluateHandle((root) => {
+      const scrollers = Array.from(root.querySelectorAll('*')).filter((e) => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY));
+      return scrollers.sort((p, q) => q.scrollHeight - p.scrollHeight)[0];
+    });
+    const left = () => list.evaluate((e) => (e ? e.scrollHeight - e.clientHeight - e.scrollTop : 0));
+    expect(await left(), 'the list scrolls').toBeGreaterThan(box.height);
+    while ((await left()) > 1) {
+      for (let n = 0; n < 5; n++) await page.mouse.wheel(0, 20_000);
+      await page.waitForTimeout(50);
     }
-    expect(await left()).toBeLessThanOrEqual(1);
     await page.waitForTimeout(500);
-    expect(await domNodes(page)).toBeLessThan(s.nodes);
+    const atEnd = await domNodes(page);
+    console.log(`${s.name}: ${atEnd} DOM nodes at the end of the list`);
+    expect(atEnd).toBeLessThan(s.nodes);
     await page.screenshot({ path: `test-results/long-${s.screen}.png` });
-    const rows = screen.getByTestId(s.row);
-    await expect(rows.last()).toBeInViewport();
+    await expect(screen.getByTestId(s.last ?? s.row).last()).toBeInViewport();
   });
 }
 

@@ -9,6 +9,7 @@ import { shownText } from '../shell/shownText';
 import { UserTypeId } from '../shell/userInfo';
 import { goTo } from '../shell/navigation/routeRegistry';
 import { useLatestRequest } from '../shell/useLatestRequest';
+import { isStatusText } from '../shell/request';
 import { ApiInventaryassetsCall, ApiMaterialRequisition, type AssetsTypeRecord, type InventoryItemRecord, type MaterialRequisitionCountRecord } from './inventoryRecords';
 import { CAMPUS_KEYS } from './handOverKeys';
 import { askAndTake, rowsOf, rowsOfStatusOne, useHandOverRead, useOrganisationRead } from './useOrganisationRead';
@@ -84,12 +85,14 @@ type BlockSection = { block: Block; data: readonly MaterialRequisitionCountRecor
 /** The organisation's requisitions of the login session; asked once, at mount. */
 function Requisitions({ kind }: { kind: RequisitionKind }) {
   const [MaterialData, setRows] = useState<MaterialRequisitionCountRecord[]>([]);
+  const [refused, setRefused] = useState(false);
   const request = useLatestRequest<unknown>();
   useOrganisationRead(
     (org) =>
       void askAndTake(request, () => ApiMaterialRequisition(org, globalVariables.userInfo?.sessionId), (reply) => {
         const rows = rowsOfStatusOne<MaterialRequisitionCountRecord>(reply);
         if (rows) setRows(rows);
+        setRefused(isStatusText(reply));
       }),
   );
   // Each table is a section of one list, so only the lines near the view are drawn.
@@ -97,7 +100,7 @@ function Requisitions({ kind }: { kind: RequisitionKind }) {
   // No page is named for a student: the screen stays empty.
   const student = globalVariables.usertypeid === UserTypeId.Student;
   return (
-    <ScreenShell loading={request.status === 'loading'} testID={kind.testID}>
+    <ScreenShell loading={request.status === 'loading'} noRecord={!student && refused} testID={kind.testID}>
       {student ? null : (
         <SectionList
           contentContainerStyle={styles.tables}

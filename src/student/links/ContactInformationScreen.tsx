@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ScreenShell } from '../../shell/ScreenShell';
 import { color } from '../../shell/resources';
-import { listOf } from '../../shell/request';
+import { isStatusText, listOf } from '../../shell/request';
 import { globalVariables } from '../../shell/session';
 import { shownText } from '../../shell/shownText';
 import { useFocusRequest } from '../../shell/useFocusRequest';
@@ -54,7 +54,7 @@ function ContactBlock() {
 export function ContactInformationScreen() {
   const contacts = useFocusRequest(ApiCallContacts, { once: true });
   return (
-    <ScreenShell loading={contacts.status === 'loading'} testID="contact-information">
+    <ScreenShell loading={contacts.status === 'loading'} noRecord={isStatusText(contacts.reply)} testID="contact-information">
       <FlatList
         data={listOf<InstituteContactRecord>(contacts.reply)}
         keyExtractor={(item, index) => `${shownText(item.id)}#${index}`}
