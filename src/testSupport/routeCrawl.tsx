@@ -6,6 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { parseSettings } from '../../app.config';
 import { accounts, organisations, type Account } from '../../sandbox/fixtures';
 import { showAlert } from '../platform/alert';
+import { showToast } from '../platform/toast';
 import { stackRoutes } from '../stackRoutes';
 import { drawerScreenSet } from '../home/drawerScreens';
 import { tilesFor } from '../home/dashboardTiles';
@@ -226,7 +227,8 @@ const NO_RECORD = /no .*record|record.*found|not found/i;
 
 /**
  * A list the server sent with `status` as the text "1" is not taken (the number 1 is what counts),
- * but the screen must not look like a list that is simply empty: it says there is nothing to show.
+ * but the screen must not look like a list that is simply empty: it says there is nothing to show
+ * (or tells it in a toast or an alert).
  * Screens that draw nothing for a row, and screens that take the list whatever its status, pass.
  */
 function silentlyEmptied(drawn: Partial<Record<Probe, string[]>>): boolean {
@@ -274,12 +276,15 @@ export async function crawlRouteAs(route: CrawlRoute, role: Account['role']): Pr
     // Opened again and answered at once: no request asked twice before any time passes (a poll
     // may ask again later), then no crash and no spinner left once the time limit is past.
     const first = fake.sent.length;
+    const toldBefore = jest.mocked(showToast).mock.calls.length + jest.mocked(showAlert).mock.calls.length;
     await act(async () => nav.navigate(route.name));
     await settle();
     const opening = fake.sent.slice(first);
     if (waitFor > 0) await settle(waitFor);
     if (probe) drawn[probe] = drawnTexts();
-    if (probe === 'status as text' && silentlyEmptied(drawn)) finding.silentlyEmptied = true;
+    // A toast or an alert tells the user as well as a no-record view does.
+    const told = jest.mocked(showToast).mock.calls.length + jest.mocked(showAlert).mock.calls.length > toldBefore;
+    if (probe === 'status as text' && !told && silentlyEmptied(drawn)) finding.silentlyEmptied = true;
     const answered = {
       failed: screen.queryByText(SCREEN_FAILED_TEXT) !== null,
       spinners: spinners(),
