@@ -18,7 +18,7 @@ import { SCREEN_FAILED_TEXT } from '../shell/navigation/ScreenBoundary';
 import { requestTimeLimitMs } from '../shell/ApiService';
 import { globalVariables } from '../shell/session';
 import { build, resetBuild } from './buildSettings';
-import { crawlParams, asksTwiceOnOpening } from './crawlParams';
+import { crawlParams, asksTwiceOnOpening, listsOutsideRecords } from './crawlParams';
 import { renderInStack } from './renderInStack';
 
 /*
@@ -284,7 +284,7 @@ export async function crawlRouteAs(route: CrawlRoute, role: Account['role']): Pr
     if (probe) drawn[probe] = drawnTexts();
     // A toast or an alert tells the user as well as a no-record view does.
     const told = jest.mocked(showToast).mock.calls.length + jest.mocked(showAlert).mock.calls.length > toldBefore;
-    if (probe === 'status as text' && !told && silentlyEmptied(drawn)) finding.silentlyEmptied = true;
+    if (probe === 'status as text' && !told && !listsOutsideRecords.has(route.name) && silentlyEmptied(drawn)) finding.silentlyEmptied = true;
     const answered = {
       failed: screen.queryByText(SCREEN_FAILED_TEXT) !== null,
       spinners: spinners(),
@@ -315,9 +315,9 @@ export function crawlShard(shard: number, of: number): void {
   afterEach(() => jest.useRealTimers());
 
   if (shard === 1)
-    it('every entry of the parameter table names a declared route', () => {
+    it('every entry of the parameter tables names a declared route', () => {
       const names = new Set(all.map((r) => r.name));
-      expect(Object.keys(crawlParams).filter((n) => !names.has(n))).toEqual([]);
+      expect([...Object.keys(crawlParams), ...listsOutsideRecords].filter((n) => !names.has(n))).toEqual([]);
     });
 
   it.each(cases)('%s as %s survives every broken reply', async (_l, role, route) => {
