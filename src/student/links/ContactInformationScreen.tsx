@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ScreenShell } from '../../shell/ScreenShell';
+import { NoRecordView } from '../../shell/NoRecordView';
 import { color } from '../../shell/resources';
 import { isStatusText, listOf } from '../../shell/request';
 import { globalVariables } from '../../shell/session';
@@ -54,12 +55,14 @@ function ContactBlock() {
 export function ContactInformationScreen() {
   const contacts = useFocusRequest(ApiCallContacts, { once: true });
   return (
-    <ScreenShell loading={contacts.status === 'loading'} noRecord={isStatusText(contacts.reply)} testID="contact-information">
+    <ScreenShell loading={contacts.status === 'loading'} testID="contact-information">
       <FlatList
         data={listOf<InstituteContactRecord>(contacts.reply)}
         keyExtractor={(item, index) => `${shownText(item.id)}#${index}`}
         ListHeaderComponent={dorenderAttShow}
         renderItem={doSelectSpeciality}
+        // The fixed block below stays: it is not the server's.
+        ListEmptyComponent={isStatusText(contacts.reply) ? <NoRecordView /> : null}
         ListFooterComponent={isInstitutionClient(globalVariables.userInfo.clientId) ? ContactBlock : null}
         contentContainerStyle={styles.content}
       />
