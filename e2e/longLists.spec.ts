@@ -121,17 +121,26 @@ for (const s of SCREENS) {
     // The wheel scrolls the list to its very end, drawing further rows on the way.
     const box = (await screen.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    const list = await screen.evaluateHandle((root) => {
-      const scrollers = Array.from(root.querySelectorAll('*')).filter((e) => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY));
-      return scrollers.sort((p, q) => q.scrollHeight - p.scrollHeight)[0];
-    });
-    const left = () => list.evaluate((e) => (e ? e.scrollHeight - e.clientHeight - e.scrollTop : 0));
-    expect(await left(), 'the list scrolls').toBeGreaterThan(box.height);
-    while ((await left()) > 1) {
-      for (let n = 0; n < 5; n++) await page.mouse.wheel(0, 20_000);
-      await page.waitForTimeout(50);
+    // What is left to scroll in the list that holds the rows.
+    const firstRow = screen.getByTestId(s.row).first();
+    const left = () =>
+      firstRow.evaluate((row) => {
+        let e: Element | null = row.parentElement;
+        while (e && !['auto', 'scroll'].includes(getComputedStyle(e).overflowY)) e = e.parentElement;
+        return e ? e.scrollHeight - e.clientHeight - e.scrollTop : 0;
+      });
+    await expect.poll(left, { message: 'the list scrolls' }).toBeGreaterThan(box.height);
+    // Rows drawn near the end can make the list longer than estimated: the end holds a while.
+    for (let calm = 0; calm < 3; ) {
+      if ((await left()) > 1) {
+        calm = 0;
+        for (let n = 0; n < 5; n++) await page.mouse.wheel(0, 20_000);
+        await page.waitForTimeout(50);
+      } else {
+        calm++;
+        await page.waitForTimeout(300);
+      }
     }
-    await page.waitForTimeout(500);
     const atEnd = await domNodes(page);
     console.log(`${s.name}: ${atEnd} DOM nodes at the end of the list`);
     expect(atEnd).toBeLessThan(s.nodes);
