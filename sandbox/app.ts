@@ -6,7 +6,7 @@ import { organisations, type Organisation } from './fixtures';
 import { HttpError, matchRoute, parseQuery, type Method, type Reply, type SandboxState } from './router';
 import { routes } from './routes';
 import { serveStatic } from './static';
-import { isFaultKind, sendFault } from './faults';
+import { grownBody, isFaultKind, isLongLists, sendFault } from './faults';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -86,7 +86,7 @@ function pickOrganisation(orgs: Organisation[], apiPath: string): { org: Organis
 }
 
 export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
-  const state: SandboxState = { log: [], tokens: new Map(), posted: new Map(), faults: new Map() };
+  const state: SandboxState = { log: [], tokens: new Map(), posted: new Map(), faults: new Map(), longLists: new Map() };
   const delayMs = Math.max(0, options.delayMs ?? 0);
   let origin = '';
   let pagesOrigin = '';
@@ -113,6 +113,8 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       if (!(e instanceof HttpError)) throw e;
       reply = { status: e.status, body: { message: e.message } };
     }
+    const long = state.longLists.get(/^Bearer (\S+)$/.exec(auth ?? '')?.[1] ?? '');
+    if (long && !reply.raw) reply = { ...reply, body: grownBody(reply.body, long) };
     if (delayMs > 0) await new Promise((r) => setTimeout(r, delayMs));
     send(res, reply);
   }
@@ -153,6 +155,22 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     return sendJson(res, 200, { ok: true });
   }
 
+  /** {"token": "<a token this server issued>", "rows"?: n, "bytes"?: n}, or "long": null to end it. */
+  async function setLongLists(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    let body: unknown;
+    try {
+      body = parseJson(await readBody(req));
+    } catch (e) {
+      return sendJson(res, e instanceof HttpError ? e.status : 400, { message: 'Malformed JSON body' });
+    }
+    const { token, long } = (body ?? {}) as { token?: unknown; long?: unknown };
+    if (typeof token !== 'string' || !state.tokens.has(token)) return sendJson(res, 400, { message: 'token must be a token this server issued' });
+    if (long === null) state.longLists.delete(token);
+    else if (isLongLists(long)) state.longLists.set(token, long);
+    else return sendJson(res, 400, { message: 'long must be {rows, bytes} (either or both, whole numbers above 0) or null' });
+    return sendJson(res, 200, { ok: true });
+  }
+
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = req.url ?? '';
     const q = url.indexOf('?');
@@ -169,6 +187,7 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       return sendJson(res, 200, { ok: true });
     }
     if (rawPath === '/__sandbox/fault' && req.method === 'POST') return setFault(req, res);
+    if (rawPath === '/__sandbox/long' && req.method === 'POST') return setLongLists(req, res);
     if (rawPath.startsWith('/__sandbox/')) return sendJson(res, 404, { message: 'Unknown sandbox path' });
 
     try {

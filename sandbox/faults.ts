@@ -27,3 +27,33 @@ export function sendFault(res: http.ServerResponse, kind: FaultKind): void {
   // The connection dropped with no reply at all.
   res.socket?.destroy();
 }
+
+/**
+ * Long lists in place of short ones: every reply of the session whose `data` is a list gets its
+ * items repeated, in order, until there are `rows` of them or the reply text reaches `bytes`.
+ */
+export type LongLists = { rows?: number; bytes?: number };
+
+export function isLongLists(v: unknown): v is LongLists {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+  const { rows, bytes } = v as Record<string, unknown>;
+  const size = (n: unknown) => n === undefined || (typeof n === 'number' && Number.isInteger(n) && n > 0 && n <= 50_000_000);
+  return (rows !== undefined || bytes !== undefined) && size(rows) && size(bytes);
+}
+
+/** The reply body with its `data` list grown as `long` asks; any other body as it is. */
+export function grownBody(body: unknown, long: LongLists): unknown {
+  if (typeof body !== 'object' || body === null || !('data' in body)) return body;
+  const items = (body as { data: unknown }).data;
+  if (!Array.isArray(items) || items.length === 0) return body;
+  const sizes = items.map((i) => JSON.stringify(i).length + 1);
+  const grown: unknown[] = [];
+  let bytes = JSON.stringify({ ...body, data: [] }).length;
+  for (let n = 0; ; n++) {
+    if (long.rows !== undefined && grown.length >= long.rows) break;
+    if (long.bytes !== undefined && bytes >= long.bytes) break;
+    grown.push(items[n % items.length]);
+    bytes += sizes[n % items.length];
+  }
+  return { ...body, data: grown };
+}

@@ -1,7 +1,7 @@
 // The route table: each API area lists its routes (method + path pattern → handler) in its
 // own file under routes/, and routes/index.ts gathers them.
 import type { Account, Organisation } from './fixtures';
-import type { FaultKind } from './faults';
+import type { FaultKind, LongLists } from './faults';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -28,6 +28,8 @@ export interface SandboxState {
   posted: Map<string, unknown[]>;
   /** Broken replies by session token (see faults.ts); they outlive a reset, which other tests' runs may send. */
   faults: Map<string, FaultKind>;
+  /** Long list replies by session token (see faults.ts); kept over a reset as faults are. */
+  longLists: Map<string, LongLists>;
 }
 
 export interface RequestContext {

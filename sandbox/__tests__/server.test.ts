@@ -350,6 +350,40 @@ describe('the fault switch', () => {
   });
 });
 
+describe('the long-list switch', () => {
+  const long = (token: string, value: unknown) =>
+    request('/__sandbox/long', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ token, long: value }) });
+  const contacts = async (token: string) => {
+    const res = await request('/api/InstituteContacts?OrgId=1', { headers: { Authorization: `Bearer ${token}` } });
+    return { text: res.text, body: res.json() as { status: unknown; data: { particular: unknown }[] } };
+  };
+
+  test.each([
+    ['rows', { rows: 2000 }, (n: number) => n === 2000],
+    ['bytes', { bytes: 200_000 }, (n: number) => n > 100],
+  ])('grows the list replies of one session by %s, items repeated in order, until switched off', async (_by, value, count) => {
+    const [grown, other] = [await tokenOf('student'), await tokenOf('student')];
+    const plain = (await contacts(grown)).body.data;
+    expect((await long(grown, value)).status).toBe(200);
+    const { text, body } = await contacts(grown);
+    expect(count(body.data.length)).toBe(true);
+    if ('bytes' in value) expect(text.length).toBeGreaterThanOrEqual(value.bytes);
+    expect(body.status).toBe(1);
+    expect(body.data.map((d) => d.particular)).toEqual(body.data.map((_d, i) => plain[i % plain.length].particular));
+    expect((await contacts(other)).body.data).toEqual(plain);
+    await long(grown, null);
+    expect((await contacts(grown)).body.data).toEqual(plain);
+  });
+
+  test.each([
+    ['an unknown token', 'not-issued', { rows: 5 }],
+    ['no size', 'issued', {}],
+    ['a size that is not a whole number above 0', 'issued', { rows: 0.5 }],
+  ])('%s is refused', async (_what, token, value) => {
+    expect((await long(token === 'issued' ? await tokenOf('student') : token, value)).status).toBe(400);
+  });
+});
+
 describe('the web pages live on a second origin', () => {
   const pagesPort = () => Number(new URL(sandbox.pagesOrigin).port);
 

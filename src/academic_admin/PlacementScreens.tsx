@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { ScreenShell } from '../shell/ScreenShell';
+import { NoRecordView } from '../shell/NoRecordView';
+import { isStatusText } from '../shell/request';
 import { useLatestRequest } from '../shell/useLatestRequest';
 import { usePortalLink, type PortalLinkAsk } from '../shell/usePortalLink';
 import { WebPage } from '../shell/WebViewComponent';
@@ -99,6 +101,7 @@ function StaffView({ variant }: { variant: Variant }) {
   const tableReq = useLatestRequest<unknown>();
   const sessionReq = useLatestRequest<unknown>();
   const [InternData, setInternData] = useState<Row[]>([]);
+  const [refused, setRefused] = useState(false);
   const [arrSessionTypes, setSessions] = useState<SessionYearRecord[]>([]);
   const [selectedSessionTypes, setSelected] = useState<SessionYearRecord | undefined>();
   const [isShowPopupDeaprtmentType, setPopup] = useState(false);
@@ -110,6 +113,7 @@ function StaffView({ variant }: { variant: Variant }) {
     void runTable(() => variant.request(sentSession(session) as QueryValue)).then((r) => {
       const rows = r?.kind === 'ok' ? variant.rowsOf(r.reply) : undefined;
       if (rows) setInternData(rows);
+      if (r?.kind === 'ok') setRefused(isStatusText(r.reply));
     });
 
   useEffect(() => {
@@ -164,6 +168,7 @@ function StaffView({ variant }: { variant: Variant }) {
           />
         }
         renderItem={({ item, index }) => <TableRow columns={variant.columns} cells={variant.columns.map((c) => c.cell(item, index))} />}
+        ListEmptyComponent={refused ? <NoRecordView /> : null}
       />
     </ScreenShell>
   );

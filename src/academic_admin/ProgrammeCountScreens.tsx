@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScreenShell } from '../shell/ScreenShell';
 import { useLatestRequest } from '../shell/useLatestRequest';
+import { isStatusText } from '../shell/request';
 import { globalVariables } from '../shell/session';
 import { color } from '../shell/resources';
 import { shownText } from '../shell/shownText';
@@ -40,6 +41,7 @@ function useRowsPerFocus<T>(ask: (org: string) => Promise<Reply>, take: (reply: 
   const organisation = useOrganisation();
   const request = useLatestRequest<unknown>();
   const [rows, setRows] = useState<T[]>([]);
+  const [refused, setRefused] = useState(false);
   const run = request.run;
   useFocusEffect(
     useCallback(() => {
@@ -49,10 +51,12 @@ function useRowsPerFocus<T>(ask: (org: string) => Promise<Reply>, take: (reply: 
         const r = await run(() => ask(org));
         const next = r?.kind === 'ok' ? take(r.reply) : undefined;
         if (next) setRows(next);
+        if (r?.kind === 'ok') setRefused(isStatusText(r.reply));
       })();
     }, []), // eslint-disable-line react-hooks/exhaustive-deps -- the route parameters do not change while the screen lives
   );
-  return { rows, loading: request.status === 'loading' };
+  // A list refused for its status form, with nothing else to show.
+  return { rows, loading: request.status === 'loading', noRecord: refused && rows.length === 0 };
 }
 
 /** The programmes of one exam-form status card (`ExamFormProgramListParams`), each opening its faculties. */
@@ -60,7 +64,7 @@ export function ExamFormProgramListScreen({ navigation, route }: { navigation: N
   const [item] = useState(() => itemOf(route));
   const { sessionId, examSessionId } = useSessionIds(item);
   const apiCourseRegisterProgramar = (org: string) => ApiExamFormProgramWise(org, sessionId, examSessionId, item.isSupple);
-  const { rows: TotalData, loading } = useRowsPerFocus<ProgramRegistrationCountRecord>(apiCourseRegisterProgramar, listWhenOk);
+  const { rows: TotalData, loading, noRecord } = useRowsPerFocus<ProgramRegistrationCountRecord>(apiCourseRegisterProgramar, listWhenOk);
 
   const view = (row: ProgramRegistrationCountRecord) => {
     const params: ExamFormProgramWiseParams = { item: row };
@@ -68,7 +72,7 @@ export function ExamFormProgramListScreen({ navigation, route }: { navigation: N
   };
 
   return (
-    <ScreenShell loading={loading}>
+    <ScreenShell loading={loading} noRecord={noRecord}>
       <FlatList
         data={TotalData}
         keyExtractor={(_r, i) => String(i)}

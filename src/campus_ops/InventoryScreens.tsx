@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, View, type DimensionValue } from 'react-native';
+import { useMemo, useState } from 'react';
+import { FlatList, Pressable, SectionList, StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import { ScreenShell } from '../shell/ScreenShell';
 import { Glyph } from '../shell/Glyph';
 import { GenralButton } from '../shell/controls';
@@ -9,6 +9,7 @@ import { shownText } from '../shell/shownText';
 import { UserTypeId } from '../shell/userInfo';
 import { goTo } from '../shell/navigation/routeRegistry';
 import { useLatestRequest } from '../shell/useLatestRequest';
+import { isStatusText } from '../shell/request';
 import { ApiInventaryassetsCall, ApiMaterialRequisition, type AssetsTypeRecord, type InventoryItemRecord, type MaterialRequisitionCountRecord } from './inventoryRecords';
 import { CAMPUS_KEYS } from './handOverKeys';
 import { askAndTake, rowsOf, rowsOfStatusOne, useHandOverRead, useOrganisationRead } from './useOrganisationRead';
@@ -54,54 +55,69 @@ export const REQUISITION_SCREENS = {
   },
 } as const satisfies Record<string, RequisitionKind>;
 
-function CountTable({ columns, rows }: { columns: readonly Column[]; rows: readonly MaterialRequisitionCountRecord[] }) {
+/** A table's headings; its lines follow as the list's items. */
+function CountHeading({ columns }: { columns: readonly Column[] }) {
   return (
-    <View style={styles.table} testID="count-table">
-      <View style={styles.line}>
-        {columns.map((c) => (
-          <FitText key={c.caption} style={[styles.cell, styles.head, { width: c.width }]}>
-            {c.caption}
-          </FitText>
-        ))}
-      </View>
-      {rows.map((row, i) => (
-        <View key={i} style={styles.line} testID="count-line">
-          {columns.map((c) => (
-            <Text key={c.caption} style={[styles.cell, { width: c.width }]}>
-              {shownText(c.value(row, i))}
-            </Text>
-          ))}
-        </View>
+    <View style={[styles.line, styles.tableTop]} testID="count-table">
+      {columns.map((c) => (
+        <FitText key={c.caption} style={[styles.cell, styles.head, { width: c.width }]}>
+          {c.caption}
+        </FitText>
       ))}
     </View>
   );
 }
 
+function CountLine({ columns, row, index }: { columns: readonly Column[]; row: MaterialRequisitionCountRecord; index: number }) {
+  return (
+    <View style={[styles.line, styles.tableSide]} testID="count-line">
+      {columns.map((c) => (
+        <Text key={c.caption} style={[styles.cell, { width: c.width }]}>
+          {shownText(c.value(row, index))}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+type Block = RequisitionKind['blocks'][number];
+type BlockSection = { block: Block; data: readonly MaterialRequisitionCountRecord[] };
+
 /** The organisation's requisitions of the login session; asked once, at mount. */
 function Requisitions({ kind }: { kind: RequisitionKind }) {
   const [MaterialData, setRows] = useState<MaterialRequisitionCountRecord[]>([]);
+  const [refused, setRefused] = useState(false);
   const request = useLatestRequest<unknown>();
   useOrganisationRead(
     (org) =>
       void askAndTake(request, () => ApiMaterialRequisition(org, globalVariables.userInfo?.sessionId), (reply) => {
         const rows = rowsOfStatusOne<MaterialRequisitionCountRecord>(reply);
         if (rows) setRows(rows);
+        setRefused(isStatusText(reply));
       }),
   );
+  // Each table is a section of one list, so only the lines near the view are drawn.
+  const sections = useMemo<BlockSection[]>(() => kind.blocks.map((block) => ({ block, data: MaterialData })), [kind, MaterialData]);
   // No page is named for a student: the screen stays empty.
   const student = globalVariables.usertypeid === UserTypeId.Student;
   return (
-    <ScreenShell loading={request.status === 'loading'} testID={kind.testID}>
+    <ScreenShell loading={request.status === 'loading'} noRecord={!student && refused} testID={kind.testID}>
       {student ? null : (
-        <ScrollView contentContainerStyle={styles.tables}>
-          {kind.blocks.map((b, i) => (
-            <View key={i} style={styles.block}>
+        <SectionList
+          contentContainerStyle={styles.tables}
+          sections={sections}
+          stickySectionHeadersEnabled={false}
+          keyExtractor={(_r, i) => String(i)}
+          renderSectionHeader={({ section }) => (
+            <View>
               {/* These buttons carry no action. */}
-              {b.entryButton ? <GenralButton value="Entry" /> : null}
-              <CountTable columns={b.columns} rows={MaterialData} />
+              {section.block.entryButton ? <GenralButton value="Entry" /> : null}
+              <CountHeading columns={section.block.columns} />
             </View>
-          ))}
-        </ScrollView>
+          )}
+          renderItem={({ item, index, section }) => <CountLine columns={section.block.columns} row={item} index={index} />}
+          renderSectionFooter={() => <View style={styles.block} />}
+        />
       )}
     </ScreenShell>
   );
@@ -155,7 +171,9 @@ const styles = StyleSheet.create({
   hubLabel: { marginTop: 8, fontWeight: 'bold', color: 'black' },
   tables: { padding: 10 },
   block: { marginBottom: 16 },
-  table: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#999' },
+  // The table's outer lines: the headings carry its top and left edge, each line its left edge.
+  tableTop: { marginTop: 8, borderTopWidth: StyleSheet.hairlineWidth, borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#999' },
+  tableSide: { borderLeftWidth: StyleSheet.hairlineWidth, borderColor: '#999' },
   line: { flexDirection: 'row' },
   cell: { borderRightWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#999', padding: 4, color: 'black', textAlign: 'center' },
   head: { fontWeight: 'bold' },

@@ -2,10 +2,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GenralButton } from '../shell/controls';
 import { ScreenShell } from '../shell/ScreenShell';
+import { NoRecordView } from '../shell/NoRecordView';
 import { globalVariables, homeRoute } from '../shell/session';
 import { isOn } from '../shell/settings';
 import { recordsOf, shownText } from '../shell/shownText';
-import { reportFailure, type ApiReply } from '../shell/request';
+import { isStatusText, reportFailure, type ApiReply } from '../shell/request';
 import { useSingleFlight } from '../shell/useSingleFlight';
 import { goTo } from '../shell/navigation/routeRegistry';
 import { showToast } from '../platform/toast';
@@ -56,6 +57,7 @@ export function AttendanceMarkingScreen({ navigation, route }: Props) {
   const modifying = params.selctedattandance === true;
   const [Data, setData] = useState<StudentAttendanceRow[]>(() => (modifying ? recordsOf<StudentAttendanceRow>(params.newselctedattandance) : []));
   const [loading, setLoading] = useState(!modifying);
+  const [refused, setRefused] = useState(false);
   const saving = useSingleFlight();
   const tally = useMemo(() => countfunction(Data), [Data]);
 
@@ -68,6 +70,7 @@ export function AttendanceMarkingScreen({ navigation, route }: Props) {
       setLoading(false);
       if (result.kind === 'failed') return reportFailure(result.error);
       const reply = result.reply;
+      setRefused(isStatusText(reply));
       if (!reply || reply.status !== 1 || !Array.isArray(reply.data)) return;
       setData(recordsOf<StudentAttendanceRow>(reply.data).map((row) => ({ ...row, attandance: chosen })));
     });
@@ -112,7 +115,7 @@ export function AttendanceMarkingScreen({ navigation, route }: Props) {
         style={styles.list}
         data={Data}
         keyExtractor={(row, index) => (row.studentID === undefined || row.studentID === null ? `row-${index}` : String(row.studentID))}
-        ListEmptyComponent={loading ? null : <Text style={styles.empty}>{NO_STUDENTS_TEXT}</Text>}
+        ListEmptyComponent={refused ? <NoRecordView /> : loading ? null : <Text style={styles.empty}>{NO_STUDENTS_TEXT}</Text>}
         renderItem={({ item, index }) => (
           <View style={styles.card}>
             <View style={styles.nameLine}>

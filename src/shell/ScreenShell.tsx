@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { NoRecordView } from './NoRecordView';
 import { color } from './resources';
 
 export type ScreenShellProps = {
@@ -8,6 +9,8 @@ export type ScreenShellProps = {
   /** Nothing to show: the empty text takes the content's place. */
   empty?: boolean;
   emptyText?: string;
+  /** The server's list was not taken (see `isStatusText`): the no-record view takes the content's place. */
+  noRecord?: boolean;
   /** Content in a scrolling view. */
   scroll?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -17,9 +20,11 @@ export type ScreenShellProps = {
 };
 
 /** The frame of a data screen: its content, or its empty text, with a spinner while loading. */
-export function ScreenShell({ loading = false, empty = false, emptyText, scroll = false, style, contentStyle, testID, children }: ScreenShellProps) {
+export function ScreenShell({ loading = false, empty = false, emptyText, noRecord = false, scroll = false, style, contentStyle, testID, children }: ScreenShellProps) {
   let body: ReactNode;
-  if (empty && !loading) {
+  if (noRecord && !loading) {
+    body = <NoRecordView />;
+  } else if (empty && !loading) {
     body = (
       <View style={styles.center}>
         <Text style={styles.emptyText}>{emptyText}</Text>

@@ -41,6 +41,14 @@ export function listOf<T extends object>(reply: ApiReply<T[]> | undefined): T[] 
   return hasData(reply) ? recordsOf<T>(reply.data) : [];
 }
 
+/**
+ * A list sent with `status` as the text "1": the list is not taken (the number 1 is what counts),
+ * but the screen must not look as if it simply had nothing: it shows its no-record view.
+ */
+export function isStatusText(reply: unknown): boolean {
+  return isRecord(reply) && typeof reply.status === 'string' && reply.status.trim() === '1' && Array.isArray(reply.data) && reply.data.length > 0;
+}
+
 export function isSuccess(httpStatus: number | undefined): boolean {
   return httpStatus !== undefined && httpStatus >= 200 && httpStatus < 300;
 }

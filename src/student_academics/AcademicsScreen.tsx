@@ -11,7 +11,7 @@ import { stripTags } from '../shell/markup';
 import { color } from '../shell/resources';
 import { shownText } from '../shell/shownText';
 import { useLatestRequest } from '../shell/useLatestRequest';
-import { isRecord, type ApiReply } from '../shell/request';
+import { isRecord, isStatusText, type ApiReply } from '../shell/request';
 import { ACADEMIC_KEYS } from './handOverKeys';
 import { askHomework, askPeriods, askPlans, noticeDay, periodCards, type AcademicsHomeworkRecord, type TimetablePeriodRecord } from './academics';
 import type { MonthlyNoticeRecord } from './studentQuery';
@@ -43,6 +43,7 @@ export function AcademicsScreen({ navigation }: ScreenProps) {
   dateRef.current = startDate;
 
   const periods = useLatestRequest<unknown>();
+  const [periodsRefused, setPeriodsRefused] = useState(false);
   const assignments = useLatestRequest<unknown>();
   const plans = useLatestRequest<unknown>();
 
@@ -52,6 +53,7 @@ export function AcademicsScreen({ navigation }: ScreenProps) {
       if (result?.kind !== 'ok') return;
       const reply = envelope(result.reply);
       if (reply.status === 1) setTotal(periodCards(reply.data));
+      setPeriodsRefused(isStatusText(result.reply));
     },
     [periods.run], // eslint-disable-line react-hooks/exhaustive-deps
   );
@@ -126,6 +128,7 @@ export function AcademicsScreen({ navigation }: ScreenProps) {
           data={Total}
           keyExtractor={(_p, i) => String(i)}
           ListHeaderComponent={dateLine}
+          ListEmptyComponent={periodsRefused ? <NoRecordView /> : null}
           renderItem={({ item }) => (
             <RecordCard testID="period-card">
               <View style={styles.periodLine}>

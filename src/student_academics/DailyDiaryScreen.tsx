@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScreenShell } from '../shell/ScreenShell';
@@ -11,6 +11,8 @@ import { useLatestRequest } from '../shell/useLatestRequest';
 import type { TimetablePeriodRecord } from './academics';
 import { askDiary, diaryView, readDiaryHandOver, type DailyDiaryEntryRecord, type DiaryResourceRecord } from './diary';
 import { CardLine, Cell, RecordCard, ViewLink, viewStyles } from './views';
+
+type DiaryRow = { kind: 'entry'; entry: DailyDiaryEntryRecord } | { kind: 'resource'; resource: DiaryResourceRecord; first: boolean };
 
 type Shown = { entries: DailyDiaryEntryRecord[] | undefined; resources: DiaryResourceRecord[] };
 
@@ -64,47 +66,50 @@ export function DailyDiaryScreen() {
   );
 
   const { entries, resources } = shown;
+  const rows = useMemo<DiaryRow[]>(
+    () => [...(entries ?? []).map((entry): DiaryRow => ({ kind: 'entry', entry })), ...resources.map((resource, i): DiaryRow => ({ kind: 'resource', resource, first: i === 0 }))],
+    [entries, resources],
+  );
   return (
     <ScreenShell loading={diary.status === 'loading'} testID="daily-diary">
       {entries === undefined ? (
         <NoRecordView text="No Daily Dairy Record Found!!" testID="no-diary" />
       ) : (
+        // Entries and then every entry's resources, as one list, so only what is near the view is drawn.
         <FlatList
-          data={entries}
-          keyExtractor={(_e, i) => String(i)}
-          renderItem={({ item }) => (
-            <RecordCard testID="diary-card" shadow>
-              <CardLine label="Teacher" value={':' + shownText(item.preparedBy)} />
-              <CardLine label="Slot No" value={':' + shownText(item.period)} />
-              <CardLine label="Subject" value={':' + shownText(item.subFullName)} />
-              {/* The entry carries no chapter of its own: the topic stands in. */}
-              <Box label="Chapter" text={shownText(item.topic)} />
-              <Box label="Topic" text={shownText(item.topic)} />
-              <Box label="Remarks" text={shownText(item.remark)} />
-            </RecordCard>
-          )}
-          ListFooterComponent={
-            <View style={styles.resources}>
-              {resources.map((r, i) => (
-                <View key={i} style={[viewStyles.row, styles.resource]} testID="diary-resource">
-                  <View style={styles.column2}>
-                    <Cell head text="Resource Type" />
-                    <Cell white text={shownText(r.resourceType)} />
-                  </View>
-                  <View style={styles.column2}>
-                    <Cell head text="Resource Name" />
-                    <Cell white text={shownText(r.resourceName)} />
-                  </View>
-                  <View style={styles.column1}>
-                    <Cell head text=" " />
-                    <Cell white>
-                      <ViewLink url={shownText(r.resourceName)} testID="resource-view" />
-                    </Cell>
-                  </View>
+          data={rows}
+          keyExtractor={(row, i) => `${row.kind}#${i}`}
+          renderItem={({ item: row }) =>
+            row.kind === 'entry' ? (
+              <RecordCard testID="diary-card" shadow>
+                <CardLine label="Teacher" value={':' + shownText(row.entry.preparedBy)} />
+                <CardLine label="Slot No" value={':' + shownText(row.entry.period)} />
+                <CardLine label="Subject" value={':' + shownText(row.entry.subFullName)} />
+                {/* The entry carries no chapter of its own: the topic stands in. */}
+                <Box label="Chapter" text={shownText(row.entry.topic)} />
+                <Box label="Topic" text={shownText(row.entry.topic)} />
+                <Box label="Remarks" text={shownText(row.entry.remark)} />
+              </RecordCard>
+            ) : (
+              <View style={[viewStyles.row, styles.resource, row.first && styles.firstResource]} testID="diary-resource">
+                <View style={styles.column2}>
+                  <Cell head text="Resource Type" />
+                  <Cell white text={shownText(row.resource.resourceType)} />
                 </View>
-              ))}
-            </View>
+                <View style={styles.column2}>
+                  <Cell head text="Resource Name" />
+                  <Cell white text={shownText(row.resource.resourceName)} />
+                </View>
+                <View style={styles.column1}>
+                  <Cell head text=" " />
+                  <Cell white>
+                    <ViewLink url={shownText(row.resource.resourceName)} testID="resource-view" />
+                  </Cell>
+                </View>
+              </View>
+            )
           }
+          ListFooterComponent={<View style={styles.resourcesEnd} />}
         />
       )}
     </ScreenShell>
@@ -115,8 +120,10 @@ const styles = StyleSheet.create({
   boxBlock: { marginTop: 6 },
   boxLabel: { fontSize: 14, fontWeight: 'bold', color: color.headerStylecolor },
   box: { backgroundColor: '#fff', borderWidth: StyleSheet.hairlineWidth, borderColor: '#999', padding: 6, marginTop: 2 },
-  resources: { marginHorizontal: 10, marginVertical: 10 },
-  resource: { marginBottom: 6 },
+  // The resources stand 10 apart from the cards and the screen's edges, as one block.
+  resource: { marginHorizontal: 10, marginBottom: 6 },
+  firstResource: { marginTop: 10 },
+  resourcesEnd: { height: 4 },
   column2: { flex: 2 },
   column1: { flex: 1 },
 });

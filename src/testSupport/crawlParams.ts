@@ -15,3 +15,10 @@ export const crawlParams: Readonly<Record<string, object>> = {
  * The crawl still checks them for crashes, spinners and what happens after leaving.
  */
 export const asksTwiceOnOpening: ReadonlySet<string> = new Set(['HR', 'Strength', 'Student', 'Leave Application Submit']);
+
+/**
+ * Routes whose server lists only fill a picker of a form ("Queriesform", "Student Profile") or mark
+ * the days of a month ("Calendar", " Calendar "): a list refused for its status leaves the form
+ * or the month as it opens, with no place for a no-record view. The crawl does not ask them for one.
+ */
+export const listsOutsideRecords: ReadonlySet<string> = new Set(['Queriesform', 'Student Profile', 'Calendar', ' Calendar ']);

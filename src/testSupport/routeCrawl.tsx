@@ -6,6 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { parseSettings } from '../../app.config';
 import { accounts, organisations, type Account } from '../../sandbox/fixtures';
 import { showAlert } from '../platform/alert';
+import { showToast } from '../platform/toast';
 import { stackRoutes } from '../stackRoutes';
 import { drawerScreenSet } from '../home/drawerScreens';
 import { tilesFor } from '../home/dashboardTiles';
@@ -17,7 +18,7 @@ import { SCREEN_FAILED_TEXT } from '../shell/navigation/ScreenBoundary';
 import { requestTimeLimitMs } from '../shell/ApiService';
 import { globalVariables } from '../shell/session';
 import { build, resetBuild } from './buildSettings';
-import { crawlParams, asksTwiceOnOpening } from './crawlParams';
+import { crawlParams, asksTwiceOnOpening, listsOutsideRecords } from './crawlParams';
 import { renderInStack } from './renderInStack';
 
 /*
@@ -31,7 +32,9 @@ import { renderInStack } from './renderInStack';
 
 
 type Reply = { status: number; body: string; contentType: string | null };
-type Kind = { kind: string; reply: Reply | 'transport failure' | 'never' };
+/** `probe` marks the replies whose drawn texts are compared afterwards (see `silentlyEmptied`). */
+type Probe = 'one row' | 'no rows' | 'status as text';
+type Kind = { kind: string; reply: Reply | 'transport failure' | 'never'; probe?: Probe };
 
 const json = (body: unknown, status = 200): Reply => ({ status, body: JSON.stringify(body), contentType: 'application/json; charset=utf-8' });
 const html = (status: number): Reply => ({ status, body: '<!DOCTYPE html><html><body><h1>Server Error</h1></body></html>', contentType: 'text/html' });
@@ -50,6 +53,16 @@ const recordFields = Object.fromEntries(
   [...fieldNames(organisations('http://127.0.0.1')), 'status', 'message', 'Message', 'ResponseCode', 'data', 'name', 'id', 'url', 'title'].map((k) => [k, {}]),
 );
 
+// A list row with every field name the sandbox's replies carry, each holding a text.
+function sandboxFieldNames(): string[] {
+  const dir = path.join(__dirname, '../../sandbox/routes');
+  const names = new Set(recordFieldNames);
+  for (const file of fs.readdirSync(dir)) for (const m of fs.readFileSync(path.join(dir, file), 'utf8').matchAll(/\b([A-Za-z_]\w*)\??:/g)) names.add(m[1]);
+  return [...names];
+}
+const recordFieldNames = Object.keys(recordFields);
+const textRow = Object.fromEntries(sandboxFieldNames().map((k) => [k, 'Row text 7391']));
+
 export const brokenReplies: readonly Kind[] = [
   { kind: 'an HTML page with 200', reply: html(200) },
   { kind: 'null', reply: json(null) },
@@ -60,6 +73,9 @@ export const brokenReplies: readonly Kind[] = [
   { kind: 'status and ResponseCode as text', reply: json({ status: '1', ResponseCode: '1', Message: 'ok', data: [] }) },
   { kind: 'a list of nulls', reply: json({ status: 1, data: [null, null] }) },
   { kind: 'every field a record', reply: json({ ...recordFields, status: 1, data: [recordFields] }) },
+  { kind: 'a list of one row', reply: json({ status: 1, data: [textRow] }), probe: 'one row' },
+  { kind: 'an empty list', reply: json({ status: 1, data: [] }), probe: 'no rows' },
+  { kind: 'a list of one row with status as text', reply: json({ status: '1', data: [textRow] }), probe: 'status as text' },
   { kind: '500 with an HTML body', reply: html(500) },
   { kind: '204 with no body', reply: { status: 204, body: '', contentType: null } },
   { kind: 'a transport failure', reply: 'transport failure' },
@@ -193,7 +209,33 @@ async function settle(ms = 0) {
 }
 
 /** What went wrong for one kind, or nothing. */
-type Finding = { kind: string; left?: object; answered?: object };
+type Finding = { kind: string; left?: object; answered?: object; silentlyEmptied?: true };
+
+/** Every text drawn on screen, in order. */
+function drawnTexts(): string[] {
+  const out: string[] = [];
+  const walk = (n: unknown) => {
+    if (typeof n === 'string') out.push(n);
+    else if (Array.isArray(n)) n.forEach(walk);
+    else if (n && typeof n === 'object') walk((n as { children?: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return out;
+}
+
+const NO_RECORD = /no .*record|record.*found|not found/i;
+
+/**
+ * A list the server sent with `status` as the text "1" is not taken (the number 1 is what counts),
+ * but the screen must not look like a list that is simply empty: it says there is nothing to show
+ * (or tells it in a toast or an alert).
+ * Screens that draw nothing for a row, and screens that take the list whatever its status, pass.
+ */
+function silentlyEmptied(drawn: Partial<Record<Probe, string[]>>): boolean {
+  const [row, none, text] = [drawn['one row'], drawn['no rows'], drawn['status as text']].map((d) => d?.join('\n'));
+  if (row === undefined || none === undefined || text === undefined || row === none) return false;
+  return text === none && !NO_RECORD.test(text);
+}
 
 export async function crawlRouteAs(route: CrawlRoute, role: Account['role']): Promise<Finding[]> {
   const fake = crawlFetch();
@@ -211,8 +253,9 @@ export async function crawlRouteAs(route: CrawlRoute, role: Account['role']): Pr
   const nav = app.navigation;
   const stackNames = () => (nav.getRootState()?.routes ?? []).map((r) => r.name);
   const findings: Finding[] = [];
+  const drawn: Partial<Record<Probe, string[]>> = {};
 
-  for (const { kind, reply } of brokenReplies) {
+  for (const { kind, reply, probe } of brokenReplies) {
     const finding: Finding = { kind };
     // Just past the HTTP service's time limit.
     const waitFor = reply === 'never' ? requestTimeLimitMs() + 1000 : 0;
@@ -233,17 +276,22 @@ export async function crawlRouteAs(route: CrawlRoute, role: Account['role']): Pr
     // Opened again and answered at once: no request asked twice before any time passes (a poll
     // may ask again later), then no crash and no spinner left once the time limit is past.
     const first = fake.sent.length;
+    const toldBefore = jest.mocked(showToast).mock.calls.length + jest.mocked(showAlert).mock.calls.length;
     await act(async () => nav.navigate(route.name));
     await settle();
     const opening = fake.sent.slice(first);
     if (waitFor > 0) await settle(waitFor);
+    if (probe) drawn[probe] = drawnTexts();
+    // A toast or an alert tells the user as well as a no-record view does.
+    const told = jest.mocked(showToast).mock.calls.length + jest.mocked(showAlert).mock.calls.length > toldBefore;
+    if (probe === 'status as text' && !told && !listsOutsideRecords.has(route.name) && silentlyEmptied(drawn)) finding.silentlyEmptied = true;
     const answered = {
       failed: screen.queryByText(SCREEN_FAILED_TEXT) !== null,
       spinners: spinners(),
       askedTwice: asksTwiceOnOpening.has(route.name) ? [] : duplicates(opening),
     };
     if (answered.failed || answered.spinners || answered.askedTwice.length) finding.answered = answered;
-    if (finding.left || finding.answered) findings.push(finding);
+    if (finding.left || finding.answered || finding.silentlyEmptied) findings.push(finding);
     await act(async () => nav.goBack());
     // A screen that asks nothing on opening draws the same whatever the server would say.
     if (!asked) break;
@@ -267,9 +315,9 @@ export function crawlShard(shard: number, of: number): void {
   afterEach(() => jest.useRealTimers());
 
   if (shard === 1)
-    it('every entry of the parameter table names a declared route', () => {
+    it('every entry of the parameter tables names a declared route', () => {
       const names = new Set(all.map((r) => r.name));
-      expect(Object.keys(crawlParams).filter((n) => !names.has(n))).toEqual([]);
+      expect([...Object.keys(crawlParams), ...listsOutsideRecords].filter((n) => !names.has(n))).toEqual([]);
     });
 
   it.each(cases)('%s as %s survives every broken reply', async (_l, role, route) => {

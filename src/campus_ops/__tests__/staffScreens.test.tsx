@@ -382,7 +382,12 @@ describe('the inventory', () => {
     { totalReq: 6, totalOpen: 0, totalClosed: '6' },
     { totalReq: 3, totalOpen: 2, totalClosed: 1 },
   ];
-  const lines = (table: number) => within(screen.getAllByTestId('count-table')[table]).queryAllByTestId('count-line').map((l) => within(l).getAllByText(/.*/).map((t) => t.props.children as string));
+  // Every table shows the same lines, one table after the other.
+  const lines = (table: number) => {
+    const all = screen.queryAllByTestId('count-line');
+    const per = all.length / screen.getAllByTestId('count-table').length;
+    return all.slice(table * per, (table + 1) * per).map((l) => within(l).getAllByText(/.*/).map((t) => t.props.children as string));
+  };
   const heads = (table: number) => within(screen.getAllByTestId('count-table')[table]).getAllByText(/.*/).slice(0, 4).map((t) => t.props.children as string);
   const NUMBERED = [['1', '14', '5', '9'], ['2', '6', '0', '6'], ['3', '3', '2', '1']];
 

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScreenShell } from '../../shell/ScreenShell';
 import { NoRecordView } from '../../shell/NoRecordView';
@@ -31,13 +31,15 @@ export function ApiMessMenuCall(MessDate: string): Promise<ApiResult<unknown>> {
   );
 }
 
-function rederdata(row: MessMenuRecord, index: number) {
+function rederdata({ item: row }: { item: MessMenuRecord }) {
   return (
-    <View key={index} style={styles.tableRow} testID="mess-row">
-      <Text style={[styles.cell, styles.meal]}>{shownText(row.eatTimeName)}</Text>
-      <Text style={[styles.cell, styles.menu]} numberOfLines={2}>
-        {shownText(row.messItemName)}
-      </Text>
+    <View style={styles.boxSides}>
+      <View style={styles.tableRow} testID="mess-row">
+        <Text style={[styles.cell, styles.meal]}>{shownText(row.eatTimeName)}</Text>
+        <Text style={[styles.cell, styles.menu]} numberOfLines={2}>
+          {shownText(row.messItemName)}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -51,45 +53,61 @@ export function MessMenuScreen() {
   const day = useRef(startDate);
   const request = useLatestRequest<unknown>();
 
+  // A newly chosen day shows only its own menu; asked again on return, a day without a
+  // readable menu keeps the one on show.
   const ask = useCallback(
-    (date: string) =>
-      void askAndTake(request, () => ApiMessMenuCall(date), (reply) => setRows(rowsOfStatusOne<MessMenuRecord>(reply))),
+    (date: string, chosen: boolean) =>
+      void askAndTake(request, () => ApiMessMenuCall(date), (reply) => {
+        const rows = rowsOfStatusOne<MessMenuRecord>(reply);
+        if (rows || chosen) setRows(rows);
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- run is stable
     [request.run],
   );
 
-  useFocusEffect(useCallback(() => ask(day.current), [ask]));
+  useFocusEffect(useCallback(() => ask(day.current, false), [ask]));
 
   const pick = ({ date1 }: DateChoice) => {
     const picked = formatDate(new Date(date1), 'DD-MMM-YYYY');
     day.current = picked;
     setStartDate(picked);
     setOpenStartDate(false);
-    ask(picked);
+    ask(picked, true);
   };
 
   return (
     <ScreenShell loading={request.status === 'loading'} testID="mess-menu">
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={styles.box}>
-          <View style={styles.dateRow}>
-            <Text style={styles.bold}>Date:</Text>
-            <Pressable style={styles.dateBox} accessibilityRole="button" accessibilityLabel="Choose the day" onPress={() => setOpenStartDate(true)} testID="mess-date">
-              <Text>{startDate}</Text>
-            </Pressable>
+      <FlatList
+        contentContainerStyle={styles.page}
+        data={Assesement ?? []}
+        keyExtractor={(_r, i) => String(i)}
+        renderItem={rederdata}
+        ListHeaderComponent={
+          <View style={[styles.boxTop, styles.boxSides]}>
+            <View style={styles.dateRow}>
+              <Text style={styles.bold}>Date:</Text>
+              <Pressable style={styles.dateBox} accessibilityRole="button" accessibilityLabel="Choose the day" onPress={() => setOpenStartDate(true)} testID="mess-date">
+                <Text>{startDate}</Text>
+              </Pressable>
+            </View>
+            <View style={[styles.tableRow, styles.head]}>
+              <Text style={[styles.cell, styles.meal, styles.bold]}>Meal Type</Text>
+              <Text style={[styles.cell, styles.menu, styles.bold]}>Menu</Text>
+            </View>
+            {Assesement === undefined ? <NoRecordView text="No Mess Menu Record Found!!" /> : null}
           </View>
-          <View style={[styles.tableRow, styles.head]}>
-            <Text style={[styles.cell, styles.meal, styles.bold]}>Meal Type</Text>
-            <Text style={[styles.cell, styles.menu, styles.bold]}>Menu</Text>
-          </View>
-          {Assesement === undefined ? <NoRecordView text="No Mess Menu Record Found!!" /> : Assesement.map(rederdata)}
-        </View>
-        <View style={styles.footer}>
-          <Text style={styles.bold}> Recommended By</Text>
-          <Text style={{ color: color.headerStylecolor }}>{setting('MESS_MENU_RECOMMENDED_BY') ?? ''}</Text>
-          <Text style={{ color: color.headerStylecolor }}>{setting('MESS_MENU_RECOMMENDER_TITLE') ?? ''}</Text>
-        </View>
-      </ScrollView>
+        }
+        ListFooterComponent={
+          <>
+            <View style={[styles.boxBottom, styles.boxSides]} />
+            <View style={styles.footer}>
+              <Text style={styles.bold}> Recommended By</Text>
+              <Text style={{ color: color.headerStylecolor }}>{setting('MESS_MENU_RECOMMENDED_BY') ?? ''}</Text>
+              <Text style={{ color: color.headerStylecolor }}>{setting('MESS_MENU_RECOMMENDER_TITLE') ?? ''}</Text>
+            </View>
+          </>
+        }
+      />
       <DatePickerComponent isOpen={openStartDate} date={new Date()} onConfirm={pick} onCancel={() => setOpenStartDate(false)} />
     </ScreenShell>
   );
@@ -97,7 +115,11 @@ export function MessMenuScreen() {
 
 const styles = StyleSheet.create({
   page: { padding: 10 },
-  box: { borderWidth: 1, borderColor: '#999', borderRadius: 6, backgroundColor: 'white', padding: 8 },
+  // One bordered box around the date and the table, drawn in three parts: the list's header,
+  // its rows and a closing strip.
+  boxSides: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#999', backgroundColor: 'white', paddingHorizontal: 8 },
+  boxTop: { borderTopWidth: 1, borderTopLeftRadius: 6, borderTopRightRadius: 6, paddingTop: 8 },
+  boxBottom: { borderBottomWidth: 1, borderBottomLeftRadius: 6, borderBottomRightRadius: 6, height: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   dateBox: { marginLeft: 10, borderWidth: 1, borderColor: '#777', borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
   tableRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#999' },

@@ -7,6 +7,8 @@ import { saveItemAndOpen } from '../../shell/handOver';
 import { apiUrl } from '../../shell/query';
 import { callApi, type ApiResult } from '../../shell/request';
 import { useLatestRequest } from '../../shell/useLatestRequest';
+import { NoRecordView } from '../../shell/NoRecordView';
+import { isStatusText } from '../../shell/request';
 import type { EndpointKey } from '../../shell/api';
 import type { goTo } from '../../shell/navigation/routeRegistry';
 import { askAndTake, rowsOfStatusOne, useHandOverRead } from '../useOrganisationRead';
@@ -96,11 +98,13 @@ function Card({ kind, row, onPress }: { kind: TransportListKind; row: Row; onPre
 
 function TransportList({ kind, navigation }: { kind: TransportListKind; navigation: Navigation }) {
   const [rows, setRows] = useState<Row[]>([]);
+  const [refused, setRefused] = useState(false);
   const request = useLatestRequest<unknown>();
   const ask = (org: string, routeId?: string | number) =>
     void askAndTake(request, () => transportList(kind, org, routeId), (reply) => {
       const next = rowsOfStatusOne<Row>(reply);
       if (next) setRows(next);
+      setRefused(isStatusText(reply));
     });
   useHandOverRead<RouteRecord>(
     kind.byRoute ? 'Totalroute' : undefined,
@@ -117,6 +121,7 @@ function TransportList({ kind, navigation }: { kind: TransportListKind; navigati
       <FlatList
         data={rows}
         keyExtractor={(_r, i) => String(i)}
+        ListEmptyComponent={refused ? <NoRecordView /> : null}
         renderItem={({ item }) => <Card kind={kind} row={item} onPress={kind.opensStops ? () => opentotalroutedetails(item) : undefined} />}
       />
     </View>

@@ -28,6 +28,20 @@ describe('ScreenShell', () => {
     expect(!!screen.queryByText('No Record Found!!')).toBe(expected.empty);
   });
 
+  // A list refused for its status form.
+  it.each([
+    ['once the answer is in, shows the no-record view in place of the content', false, { noRecord: true, content: false }],
+    ['while loading, keeps the content', true, { noRecord: false, content: true }],
+  ])('with a refused list, %s', (_name, loading, expected) => {
+    render(
+      <ScreenShell loading={loading} noRecord>
+        <Text>content</Text>
+      </ScreenShell>,
+    );
+    expect(!!screen.queryByTestId('no-record')).toBe(expected.noRecord);
+    expect(!!screen.queryByText('content')).toBe(expected.content);
+  });
+
   it('leaves the content under the spinner usable', () => {
     const onPress = jest.fn();
     render(

@@ -6,7 +6,8 @@ import { Glyph } from '../../shell/Glyph';
 import { color } from '../../shell/resources';
 import { formatDate } from '../../shell/dates';
 import { shownText } from '../../shell/shownText';
-import { reportFailure, type ApiReply } from '../../shell/request';
+import { isStatusText, reportFailure, type ApiReply } from '../../shell/request';
+import { NoRecordView } from '../../shell/NoRecordView';
 import { useLatestRequest } from '../../shell/useLatestRequest';
 import { useSingleFlight } from '../../shell/useSingleFlight';
 import { goTo } from '../../shell/navigation/routeRegistry';
@@ -33,6 +34,7 @@ const messageOf = (reply: ApiReply<unknown> | undefined) => (typeof reply?.messa
 export function LeaveApplicationScreen({ navigation }: Props) {
   const [today] = useState(() => formatDate(new Date(), 'DD-MMM-YYYY'));
   const [rows, setRows] = useState<EmployeeLeaveStatusRecord[]>([]);
+  const [refused, setRefused] = useState(false);
   const { run: runList, status: listStatus } = useLatestRequest<ApiReply<unknown>>();
   const [isVisible, setIsVisible] = useState(false);
   const [canclereqid, setCanclereqid] = useState<Id | undefined>(0);
@@ -43,6 +45,7 @@ export function LeaveApplicationScreen({ navigation }: Props) {
     void runList(() => Apileavestatuscall(today)).then((r) => {
       const list = r?.kind === 'ok' ? listedRecords<EmployeeLeaveStatusRecord>(r.reply) : undefined;
       if (list) setRows(list);
+      if (r?.kind === 'ok') setRefused(isStatusText(r.reply));
     });
   }, [runList, today]);
 
@@ -100,7 +103,13 @@ export function LeaveApplicationScreen({ navigation }: Props) {
         <Text style={styles.applyText}>Apply for New Leave</Text>
         <Glyph name="angle-right" size={26} color="white" />
       </Pressable>
-      <FlatList data={rows} keyExtractor={(item, index) => `${shownText(item.reqId)}:${index}`} renderItem={doLeaveStatus} contentContainerStyle={styles.list} />
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => `${shownText(item.reqId)}:${index}`}
+        renderItem={doLeaveStatus}
+        ListEmptyComponent={refused ? <NoRecordView /> : null}
+        contentContainerStyle={styles.list}
+      />
 
       {/* The back key leaves the dialog open: only its buttons close it. */}
       <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>

@@ -2,6 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScreenShell } from '../../shell/ScreenShell';
+import { NoRecordView } from '../../shell/NoRecordView';
+import { isStatusText } from '../../shell/request';
 import { Glyph } from '../../shell/Glyph';
 import { formatDate, formatServerDate } from '../../shell/dates';
 import { shownText } from '../../shell/shownText';
@@ -25,6 +27,7 @@ export function PunchTimeScreen() {
   const [days, setDays] = useState({ startDate: '', endDate: '' });
   const daysRef = useRef(days);
   const [Assesement, setAssesement] = useState<PunchRecord[]>([]);
+  const [refused, setRefused] = useState(false);
   const [open, setOpen] = useState<'none' | 'from' | 'to'>('none');
   const { run, status } = useLatestRequest<ApiReply<unknown>>();
 
@@ -33,6 +36,7 @@ export function PunchTimeScreen() {
     void run(() => apiPunchTime(startDate || Today, endDate || Today)).then((r) => {
       const list = r?.kind === 'ok' ? listedRecords<PunchRecord>(r.reply) : undefined;
       if (list) setAssesement(list);
+      if (r?.kind === 'ok') setRefused(isStatusText(r.reply));
     });
   }, [Today, run]);
 
@@ -83,7 +87,7 @@ export function PunchTimeScreen() {
           </Text>
         ))}
       </View>
-      <FlatList data={Assesement} keyExtractor={(_item, index) => String(index)} renderItem={rederdata} />
+      <FlatList data={Assesement} keyExtractor={(_item, index) => String(index)} renderItem={rederdata} ListEmptyComponent={refused ? <NoRecordView /> : null} />
       <DatePickerComponent isOpen={open === 'from'} date={new Date()} onConfirm={pick('startDate')} onCancel={() => setOpen('none')} />
       <DatePickerComponent isOpen={open === 'to'} date={new Date()} onConfirm={pick('endDate')} onCancel={() => setOpen('none')} />
     </ScreenShell>

@@ -1,7 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ScreenShell } from '../../shell/ScreenShell';
+import { NoRecordView } from '../../shell/NoRecordView';
 import { color } from '../../shell/resources';
-import { listOf } from '../../shell/request';
+import { isStatusText, listOf } from '../../shell/request';
 import { globalVariables } from '../../shell/session';
 import { shownText } from '../../shell/shownText';
 import { useFocusRequest } from '../../shell/useFocusRequest';
@@ -60,6 +61,8 @@ export function ContactInformationScreen() {
         keyExtractor={(item, index) => `${shownText(item.id)}#${index}`}
         ListHeaderComponent={dorenderAttShow}
         renderItem={doSelectSpeciality}
+        // The fixed block below stays: it is not the server's.
+        ListEmptyComponent={isStatusText(contacts.reply) ? <NoRecordView /> : null}
         ListFooterComponent={isInstitutionClient(globalVariables.userInfo.clientId) ? ContactBlock : null}
         contentContainerStyle={styles.content}
       />

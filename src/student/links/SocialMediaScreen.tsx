@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Glyph } from '../../shell/Glyph';
 import { ScreenShell } from '../../shell/ScreenShell';
-import { listOf } from '../../shell/request';
+import { isStatusText, listOf } from '../../shell/request';
 import { shownText } from '../../shell/shownText';
 import { useFocusRequest } from '../../shell/useFocusRequest';
 import { openWebLink } from '../../shell/webLink';
@@ -23,7 +23,7 @@ function MediaIcon({ item }: { item: SocialMediaLinkRecord }) {
 export function SocialMediaScreen() {
   const links = useFocusRequest(ApiCallsocialmedia, { once: true });
   return (
-    <ScreenShell loading={links.status === 'loading'} testID="social-media">
+    <ScreenShell loading={links.status === 'loading'} noRecord={isStatusText(links.reply)} testID="social-media">
       <FlatList
         data={listOf<SocialMediaLinkRecord>(links.reply)}
         numColumns={2}

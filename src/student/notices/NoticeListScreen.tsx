@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { ScreenShell } from '../../shell/ScreenShell';
 import { useFocusRequest } from '../../shell/useFocusRequest';
-import { listOf } from '../../shell/request';
+import { isStatusText, listOf } from '../../shell/request';
 import { recordsOf } from '../../shell/shownText';
 import { rowKey } from './noticeText';
 import { showToast } from '../../platform/toast';
@@ -19,7 +19,7 @@ export function NoticeListScreen() {
   // Only status 1 with a list fills the screen; any other reply leaves it as it was (empty).
   const notices = recordsOf<NoticeRecord>(listOf(reply ?? undefined));
   return (
-    <ScreenShell loading={status === 'loading'} testID="notice-list">
+    <ScreenShell loading={status === 'loading'} noRecord={isStatusText(reply)} testID="notice-list">
       <FlatList data={notices} keyExtractor={rowKey} renderItem={({ item }) => <NoticeCard item={item} />} contentContainerStyle={{ paddingBottom: 16 }} />
     </ScreenShell>
   );

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { GenralButton, PickerInput, PickerViewComponent, TextInputData } from '../../shell/controls';
 import { color } from '../../shell/resources';
-import { listOf, type ApiReply } from '../../shell/request';
+import { isStatusText, listOf, type ApiReply } from '../../shell/request';
+import { NoRecordView } from '../../shell/NoRecordView';
 import { shownText } from '../../shell/shownText';
 import { useLatestRequest } from '../../shell/useLatestRequest';
 import {
@@ -33,6 +34,7 @@ export function useBookSearch() {
   const [Material, setMaterial] = useState<LibraryMaterialTypeRecord[]>([]);
   const [Subject, setSubject] = useState<LibrarySubjectRecord[]>([]);
   const [LibSearch, setLibSearch] = useState<LibrarySearchResultRecord[]>([]);
+  const [searchRefused, setSearchRefused] = useState(false);
   const [choice, setChoice] = useState<SearchChoice>({ text: '' });
   const [open, setOpen] = useState<Open>();
   const held = useRef({ Data, Material, Subject });
@@ -55,6 +57,7 @@ export function useBookSearch() {
       // Nothing found, or refused: the cards go, so none stand under a text they do not match.
       if (r.kind === 'ok') {
         setLibSearch(listOf(r.reply));
+        setSearchRefused(isStatusText(r.reply));
         onScreen.current = url;
       }
     });
@@ -99,6 +102,7 @@ export function useBookSearch() {
     Material,
     Subject,
     LibSearch,
+    searchRefused,
     choice,
     open,
     loading,
@@ -155,7 +159,7 @@ export function BookSearchForm({ search, placeholder }: { search: BookSearch; pl
   );
   return (
     <>
-      <FlatList data={search.LibSearch} ListHeaderComponent={form} keyExtractor={(item, i) => `${shownText(item.id)}#${i}`} renderItem={({ item }) => <ResultCard item={item} />} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled" />
+      <FlatList data={search.LibSearch} ListHeaderComponent={form} ListEmptyComponent={search.searchRefused ? <NoRecordView /> : null} keyExtractor={(item, i) => `${shownText(item.id)}#${i}`} renderItem={({ item }) => <ResultCard item={item} />} contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled" />
       <PickerViewComponent isShow={open === 'library'} arrShow={search.Data} keyShow="libName" onClosePicker={search.selectedlibrary} />
       <PickerViewComponent isShow={open === 'material'} arrShow={search.Material} keyShow="tTypeName" onClosePicker={search.selectedlibrarymaterial} />
       <PickerViewComponent isShow={open === 'subject'} arrShow={search.Subject} keyShow="subjectName" onClosePicker={search.selectedSubject} />

@@ -5,7 +5,8 @@ import { GenralButton, PickerBoxInput, PickerViewComponent } from '../../shell/c
 import { Glyph } from '../../shell/Glyph';
 import { goTo } from '../../shell/navigation/routeRegistry';
 import { color } from '../../shell/resources';
-import { hasData, listOf } from '../../shell/request';
+import { hasData, isStatusText, listOf } from '../../shell/request';
+import { NoRecordView } from '../../shell/NoRecordView';
 import { ScreenShell } from '../../shell/ScreenShell';
 import { shownText } from '../../shell/shownText';
 import { useFocusRequest } from '../../shell/useFocusRequest';
@@ -51,7 +52,13 @@ export function QueriesScreen({ navigation }: Props) {
 
   return (
     <ScreenShell loading={details.status === 'loading'} testID="queries">
-      <FlatList data={TotalData} keyExtractor={(item, i) => `${shownText(item.id)}#${i}`} renderItem={({ item }) => <QueryCard item={item} />} contentContainerStyle={styles.list} />
+      <FlatList
+        data={TotalData}
+        keyExtractor={(item, i) => `${shownText(item.id)}#${i}`}
+        renderItem={({ item }) => <QueryCard item={item} />}
+        ListEmptyComponent={isStatusText(details.reply) ? <NoRecordView /> : null}
+        contentContainerStyle={styles.list}
+      />
       <Pressable testID="query-add" accessibilityRole="button" accessibilityLabel="New query" style={styles.add} onPress={() => goTo(navigation, 'Queriesform')}>
         <Glyph name="plus" size={24} color="#fff" />
       </Pressable>

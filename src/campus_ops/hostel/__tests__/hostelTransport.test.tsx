@@ -171,6 +171,24 @@ describe('mess menu', () => {
     expect(screen.getByTestId('mess-date')).toHaveTextContent('20-Mar-2024');
     expect(sent('GET Mess').at(-1)).toBe(MENU('20-Mar-2024', 5012));
   });
+
+  it.each([
+    ['another status', ok([], 0)],
+    ['status as the text "1"', ok([{ eatTimeName: 'Dinner', messItemName: 'Khichdi' }], '1')],
+    ['no list', ok(null)],
+    ['an HTML page', { body: '<html></html>', contentType: 'text/html' } as FakeReply],
+  ])('back on the screen, a reload answered with %s keeps the day on show', async (_c, reply) => {
+    Object.assign(globalVariables, { usertypeid: 3, userInfo: { companyId: 11, studentId: 5012 } });
+    server.on(MENU('15-Mar-2024', 5012), ok([{ eatTimeName: 'Lunch', messItemName: 'Dal, Rice' }]));
+    const ui = await openScreen('Mess Menu');
+    server.on(MENU('15-Mar-2024', 5012), reply);
+    await ui.open('Hostel');
+    await ui.back();
+    await flush();
+    expect(sent('GET Mess')).toEqual([MENU('15-Mar-2024', 5012), MENU('15-Mar-2024', 5012)]);
+    expect(screen.getByText('Dal, Rice')).toBeTruthy();
+    expect(screen.queryByText('No Mess Menu Record Found!!')).toBeNull();
+  });
 });
 
 describe('transport', () => {

@@ -2,13 +2,14 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GenralButton } from '../../../shell/controls';
 import { ScreenShell } from '../../../shell/ScreenShell';
+import { NoRecordView } from '../../../shell/NoRecordView';
+import { isStatusText, type ApiReply } from '../../../shell/request';
 import { WebPage } from '../../../shell/WebViewComponent';
 import { formatDate } from '../../../shell/dates';
 import { globalVariables } from '../../../shell/session';
 import { isOn } from '../../../shell/settings';
 import { useLatestRequest } from '../../../shell/useLatestRequest';
 import { usePortalLink } from '../../../shell/usePortalLink';
-import type { ApiReply } from '../../../shell/request';
 import { DateBox } from '../DateBox';
 import { ApiCallEvents, attendanceFrom, NO_ATTENDANCE, type AttendanceStatusRecord } from './attendance';
 import { AttendanceTable } from './AttendanceTable';
@@ -20,6 +21,7 @@ export function AttendanceScreen() {
   const [startDate, setStartDate] = useState('');
   const [endDate, setEndDate] = useState('');
   const [shown, setShown] = useState(NO_ATTENDANCE);
+  const [refused, setRefused] = useState(false);
   const events = useLatestRequest<ApiReply<AttendanceStatusRecord[]>>();
 
   const ask = (from: string, to: string) => {
@@ -27,6 +29,7 @@ export function AttendanceScreen() {
     void events.run(() => ApiCallEvents({ startDate: from, endDate: to, classId: info.classId, studentId: info.studentId })).then((result) => {
       const next = result?.kind === 'ok' ? attendanceFrom(result.reply) : undefined;
       if (next) setShown(next);
+      if (result?.kind === 'ok') setRefused(isStatusText(result.reply));
     });
   };
   // The rows first, then the link, in every build.
@@ -56,7 +59,7 @@ export function AttendanceScreen() {
         </View>
         <GenralButton testID="attendance-show" value="SHOW" onButtonPress={() => ask(startDate, endDate)} />
       </View>
-      <AttendanceTable rows={shown.rows} presentCount={shown.presentCount} absentCount={shown.absentCount} colonGap cutCodes />
+      {refused && shown.rows.length === 0 ? <NoRecordView /> : <AttendanceTable rows={shown.rows} presentCount={shown.presentCount} absentCount={shown.absentCount} colonGap cutCodes />}
     </ScreenShell>
   );
 }

@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Glyph } from '../../../shell/Glyph';
 import { ScreenShell } from '../../../shell/ScreenShell';
 import { color } from '../../../shell/resources';
-import { listOf } from '../../../shell/request';
+import { isStatusText, listOf } from '../../../shell/request';
 import { shownText } from '../../../shell/shownText';
 import { useFocusRequest } from '../../../shell/useFocusRequest';
 import { DetailRows } from '../../cardParts';
@@ -24,7 +24,7 @@ function ReceiptCard({ item }: { item: FeeReceiptRecord }) {
 export function FeesReceiptScreen() {
   const receipts = useFocusRequest(apiReciptcall, { once: true });
   return (
-    <ScreenShell loading={receipts.status === 'loading'} testID="fees-receipts">
+    <ScreenShell loading={receipts.status === 'loading'} noRecord={isStatusText(receipts.reply)} testID="fees-receipts">
       <FlatList
         data={listOf<FeeReceiptRecord>(receipts.reply)}
         keyExtractor={(item, index) => `${shownText(item.id)}#${index}`}
