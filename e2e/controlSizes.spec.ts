@@ -93,7 +93,7 @@ const visits: Visit[] = [
       await button(page, 'Inventory').click();
       await button(page, 'Material Requisition Count').click();
     },
-    checks: [{ kind: 'words whole', what: 'the headings', at: (page) => byTestId('count-table')(page).locator('> div').first() }],
+    checks: [{ kind: 'words whole', what: 'the headings', at: byTestId('count-table') }],
   },
   {
     screen: '"Placement Details"',
