@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
+import { expect, test, account, apiRequests, expectDashboard, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
 
 // Staff leave and punch times against the sandbox's leave routes.
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, apiRequests, resetSandbox, shown, signIn, text } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, apiRequests, resetSandbox, shown, signIn, text } from './sandbox';
 
 // A student's attendance and fees, and a faculty member's look at their students, from the drawer.
 test.beforeEach(async ({ request }) => {
