@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Account } from '../sandbox/fixtures';
 import { currentBuild } from './builds';
-import { account, back, expect, expectFits, resetSandbox, signIn, test, text } from './sandbox';
+import { account, expect, expectFits, resetSandbox, settings, shown, signIn, test, text } from './sandbox';
 
 // The home of each build and role, used as a person does at a phone's size: the mouse wheel over
 // the list until an entry is inside the window, a pointer tap at its centre once nothing covers
@@ -68,18 +68,26 @@ function hits(page: Page, selector: string, x: number, y: number): Promise<boole
 }
 
 /** The header title a person sees: a heading inside the window that nothing covers at its centre. */
-function headerOnTop(page: Page): Promise<{ title: string; box: Box } | null> {
-  return page.evaluate(() => {
+type Header = { title: string; box: Box; marked: boolean };
+
+function headerOnTop(page: Page, mark = false): Promise<Header | null> {
+  return page.evaluate((m) => {
     for (const h of Array.from(document.querySelectorAll('[role="heading"]'))) {
       const b = h.getBoundingClientRect();
       const x = b.left + b.width / 2;
       const y = b.top + b.height / 2;
       if (b.width === 0 || x < 0 || x > window.innerWidth || y < 0 || y > window.innerHeight) continue;
       const hit = document.elementFromPoint(x, y);
-      if (hit && h.contains(hit)) return { title: (h.textContent ?? '').trim(), box: { x: b.x, y: b.y, width: b.width, height: b.height } };
+      if (hit && h.contains(hit)) {
+        if (m) {
+          document.querySelectorAll('[data-from-header]').forEach((el) => el.removeAttribute('data-from-header'));
+          h.setAttribute('data-from-header', '');
+        }
+        return { title: (h.textContent ?? '').trim(), box: { x: b.x, y: b.y, width: b.width, height: b.height }, marked: h.hasAttribute('data-from-header') };
+      }
     }
     return null;
-  });
+  }, mark);
 }
 
 const inWindow = (b: Box) => b.y >= 0 && b.y + b.height <= PHONE.height && b.x >= 0 && b.x + b.width <= PHONE.width;
@@ -103,31 +111,54 @@ async function wheelTo(page: Page, index: number): Promise<Box | null> {
 
 /** Taps the header's back arrow by pointer once nothing covers it. */
 async function tapBack(page: Page): Promise<boolean> {
-  const arrow = page.getByRole('link', { name: 'Go back' }).filter({ visible: true });
-  for (let n = 0; n < (await arrow.count()); n++) {
-    const b = await arrow.nth(n).boundingBox();
+  const arrows = page.getByRole('link', { name: /back$/i }).filter({ visible: true });
+  for (let n = 0; n < (await arrows.count()); n++) {
+    const arrow = arrows.nth(n);
+    const b = await arrow.boundingBox();
     if (!b || !inWindow(b)) continue;
     const x = b.x + b.width / 2;
     const y = b.y + b.height / 2;
-    const onTop = await page.evaluate(({ px, py }) => {
-      const hit = document.elementFromPoint(px, py);
-      return !!hit?.closest('[role="link"][aria-label="Go back"]');
-    }, { px: x, py: y });
-    if (!onTop) continue;
+    if (!(await arrow.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), { x, y }))) continue;
     await page.mouse.click(x, y);
     return true;
   }
   return false;
 }
 
-async function waitForHeader(page: Page, accept: (title: string) => boolean, timeout = 8000): Promise<string | null> {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
+/** The new header title, once shown; null when none comes (or `otherwise` tells of another change first). */
+async function waitForHeader(page: Page, accept: (h: Header) => boolean, otherwise: () => Promise<boolean> = async () => false): Promise<string | null> {
+  const until = Date.now() + 8000;
+  while (Date.now() < until && !(await otherwise())) {
     const h = await headerOnTop(page);
-    if (h && accept(h.title)) return h.title;
+    if (h && accept(h)) return h.title;
     await page.waitForTimeout(100);
   }
   return null;
+}
+
+/** Marks the selected tab of the home's own tab bar, where it has one; false without one. */
+const markSelectedTab = (page: Page): Promise<boolean> =>
+  page.evaluate(() => {
+    document.querySelectorAll('[data-home-tab]').forEach((el) => el.removeAttribute('data-home-tab'));
+    const tab = document.querySelector('[role="tab"][aria-selected="true"]');
+    tab?.setAttribute('data-home-tab', '');
+    return !!tab;
+  });
+
+const markedTabSelected = (page: Page): Promise<boolean> =>
+  page.evaluate(() => document.querySelector('[data-home-tab]')?.getAttribute('aria-selected') === 'true');
+
+/** Taps the marked tab by pointer, once nothing covers it. */
+async function tapMarkedTab(page: Page): Promise<boolean> {
+  const tab = page.locator('[data-home-tab]');
+  const b = await tab.boundingBox();
+  if (!b || !inWindow(b)) return false;
+  const x = b.x + b.width / 2;
+  const y = b.y + b.height / 2;
+  if (!(await tab.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), { x, y }))) return false;
+  await page.mouse.click(x, y);
+  await expect.poll(() => markedTabSelected(page)).toBe(true);
+  return true;
 }
 
 async function openMenu(page: Page): Promise<void> {
@@ -151,7 +182,7 @@ export function homeReachTests(): void {
       test.setTimeout(300_000);
       await page.goto('/');
       await signIn(page, account(role));
-      const homeTitle = await waitForHeader(page, () => true, 15_000);
+      const homeTitle = await waitForHeader(page, () => true);
       expect(homeTitle, 'the home shows its header').not.toBeNull();
       await expectFits(page, true);
       if (home.kind === 'drawer') await openMenu(page);
@@ -159,7 +190,6 @@ export function homeReachTests(): void {
       expect(labels.length, 'entries shown').toBeGreaterThan(0);
 
       const outcomes: Record<string, Outcome> = {};
-      let current = homeTitle!;
       for (const [i, label] of labels.entries()) {
         if (home.kind === 'drawer') {
           if (!(await markEntries(page, 'drawer')).length) await openMenu(page);
@@ -178,6 +208,9 @@ export function homeReachTests(): void {
           outcomes[label] = 'covered';
           continue;
         }
+        // The header and the tab the tap leaves, to tell a new screen (even of the same title) and the way back.
+        await headerOnTop(page, true);
+        const hasTabs = await markSelectedTab(page);
         await page.mouse.click(x, y);
         if (SIGN_OUT_ROWS.has(label)) {
           await expect(text(page, 'Are you sure you want to log out')).toBeVisible();
@@ -186,8 +219,15 @@ export function homeReachTests(): void {
           continue;
         }
         // A drawer row may open the screen already shown: then only the closed drawer tells.
-        const from = current;
-        const title = await waitForHeader(page, (t) => t !== from || home.kind === 'drawer');
+        // A tile may switch the home's own tabs instead (the group dashboard's calendar).
+        const switchedTab = async () => hasTabs && !(await markedTabSelected(page));
+        const title = await waitForHeader(page, (h) => !h.marked || home.kind === 'drawer', switchedTab);
+        if (title === null && (await switchedTab())) {
+          outcomes[label] = 'opened';
+          await expectFits(page, true);
+          if (!(await tapMarkedTab(page))) outcomes[label] = 'not back where it was opened';
+          continue;
+        }
         if (title === null) {
           outcomes[label] = 'no screen';
           await page.keyboard.press('Escape');
@@ -196,14 +236,20 @@ export function homeReachTests(): void {
         outcomes[label] = 'opened';
         await expectFits(page, true);
         if (await tapBack(page)) {
-          if ((await waitForHeader(page, (t) => t === from)) !== from) outcomes[label] = 'not back where it was opened';
+          if ((await waitForHeader(page, (h) => h.marked)) === null) outcomes[label] = 'not back where it was opened';
         } else if (home.kind === 'tiles') {
           outcomes[label] = 'back arrow out of reach';
-          await back(page);
-          await waitForHeader(page, (t) => t === from);
-        } else {
-          current = title;
+          await shown(page.getByRole('link', { name: /back$/i })).click();
+          await waitForHeader(page, (h) => h.marked);
         }
+      }
+      // The dashboard's footer line stays in sight under the tiles, whatever the scroll.
+      const footer = settings.DASHBOARD_FOOTER_TEXT;
+      if (home.kind === 'tiles' && build !== 'group' && footer) {
+        const line = text(page, footer);
+        const b = (await line.boundingBox())!;
+        expect(inWindow(b), 'the footer is inside the window').toBe(true);
+        expect(await line.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), { x: b.x + b.width / 2, y: b.y + b.height / 2 })).toBe(true);
       }
       const opened = labels.filter((l) => outcomes[l] === 'opened');
       test.info().annotations.push({ type: 'reach', description: `${build} ${role}: ${opened.length}/${labels.length}` });
