@@ -276,6 +276,15 @@ describe('a test drawer with screens the stack lacks', () => {
     expect(menuOpen()).toBe(false);
   });
 
+  it("a row of the drawer's screen already shown closes the menu over it", () => {
+    mount(stackWith(TestDrawer));
+    jump('Attendance Report');
+    act(() => navigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawerState()?.key }));
+    row('Attendance Report');
+    expect(drawerRoute()).toBe('Attendance Report');
+    expect(menuOpen()).toBe(false);
+  });
+
   it('a name asked for from outside any screen reaches the drawer when the stack lacks it', () => {
     mount(stackWith(TestDrawer));
     jump('Notifications');
