@@ -199,9 +199,10 @@ export function homeReachTests(): void {
             await headerOnTop(page, true);
             await openMenu(page);
           }
-          expect((await markEntries(page, 'drawer'))[i], 'the menu keeps its rows').toBe(label);
+          await expect.poll(async () => (await markEntries(page, 'drawer'))[i], 'the menu keeps its rows').toBe(label);
         } else {
-          expect((await markEntries(page, 'tiles'))[i], 'the home keeps its tiles').toBe(label);
+          // Back on the home, which may still be sliding in.
+          await expect.poll(async () => (await markEntries(page, 'tiles'))[i], 'the home keeps its tiles').toBe(label);
         }
         const box = await wheelTo(page, i);
         if (!box) {
