@@ -1,15 +1,16 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Toast, { InfoToast, type ToastConfig } from 'react-native-toast-message';
 
 export type ToastLength = 'short' | 'long';
 
 const DURATION: Record<ToastLength, number> = { short: 2000, long: 3500 };
 
-// A toast only tells: taps go through it to what it covers, as they do through a phone's own toast.
+// A toast only tells: taps go through it to what it covers, as they do through a phone's own
+// toast, and it takes no focus (focus would bring the hidden toast into view and shift the app).
 const config: ToastConfig = {
   info: (props) => (
     <View testID="toast" style={{ pointerEvents: 'none' }}>
-      <InfoToast {...props} />
+      <InfoToast {...props} touchableContainerProps={{ focusable: false, accessible: false }} />
     </View>
   ),
 };
@@ -18,6 +19,15 @@ export function showToast(text: string, length: ToastLength = 'short'): void {
   Toast.show({ type: 'info', text1: text, visibilityTime: DURATION[length], position: 'bottom' });
 }
 
+/** The toast over the whole window, clipped to it: hidden below the window it adds no height to the app. */
 export function ToastHost() {
-  return <Toast config={config} />;
+  return (
+    <View style={styles.layer}>
+      <Toast config={config} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, overflow: 'hidden', pointerEvents: 'box-none' },
+});
