@@ -31,7 +31,7 @@ export function tileRoute(label: string): string | undefined {
   return alias !== undefined && isDeclaredRoute(alias) ? alias : undefined;
 }
 
-/** The tiles that open a screen: a label that names none is not shown, as a menu row is not. */
+/** The tiles that open a screen: a tile whose label names none would be a tap that does nothing. */
 export function withScreens<T extends { name: string }>(tiles: readonly T[]): T[] {
   return tiles.filter((t) => tileRoute(t.name) !== undefined);
 }
