@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, resetSandbox, shown, signIn, text, button as tile, requestPaths as paths } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, resetSandbox, shown, signIn, text, button as tile, requestPaths as paths } from './sandbox';
 import type { Account } from '../sandbox/fixtures';
 
 // The group build: a group manager picks an organisation on the first tab, and the academic

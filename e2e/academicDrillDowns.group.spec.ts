@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, resetSandbox, shown, signIn, text, button, requestPaths as paths } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, resetSandbox, shown, signIn, text, button, requestPaths as paths } from './sandbox';
 import type { Account } from '../sandbox/fixtures';
 
 // The drill-downs of the academic dashboards on the group build, for the first organisation.

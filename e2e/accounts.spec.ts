@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import type { Account } from '../sandbox/fixtures';
-import { account, apiRequests, baseUrl, expectDashboard, recordOf, resetSandbox, shown, signIn, signInForm, stores, text, button } from './sandbox';
+import { expect, test, account, apiRequests, baseUrl, expectDashboard, recordOf, resetSandbox, shown, signIn, signInForm, stores, text, button } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

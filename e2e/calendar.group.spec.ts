@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { addMonths, endOfMonth, format } from 'date-fns';
-import { account, resetSandbox, shown, signIn, stores, text, requestPaths as paths } from './sandbox';
+import { expect, test, account, resetSandbox, shown, signIn, stores, text, requestPaths as paths } from './sandbox';
 import type { Account } from '../sandbox/fixtures';
 
 // The group build (isGroupType "true"): the dashboard is two tabs, the tiles and the marked calendar.

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { addMonths, endOfMonth, format } from 'date-fns';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, stores } from './sandbox';
+import { expect, test, account, apiRequests, expectDashboard, resetSandbox, shown, signIn, stores } from './sandbox';
 
 // The month calendar and the holiday chart from the stacked dashboard of the default build.
 

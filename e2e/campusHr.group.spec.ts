@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { account, apiRequests, resetSandbox, shown, signIn, stores, text } from './sandbox';
+import { expect, test, account, apiRequests, resetSandbox, shown, signIn, stores, text } from './sandbox';
 
 // The group build: the organisation picked on the dashboard tab is the one "HR" reports on.
 test('a group manager picks the second organisation and "HR" asks for it', async ({ page, request }) => {

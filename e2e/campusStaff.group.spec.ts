@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { account, apiRequests, resetSandbox, shown, signIn } from './sandbox';
+import { expect, test, account, apiRequests, resetSandbox, shown, signIn } from './sandbox';
 
 // The group build: "Academic" counts the signed-in organisation's staff and opens the lecture plans.
 test('a group manager opens "Academic" and its tile shows the lecture-plan portal page', async ({ page, request }) => {

@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { format } from 'date-fns';
-import { account, expectDashboard, resetSandbox, shown, signIn, button, back, requestPaths as paths } from './sandbox';
+import { expect, test, account, expectDashboard, resetSandbox, shown, signIn, button, back, requestPaths as paths } from './sandbox';
 
 // A manager's staff portfolios, joiners and requisition counts against the sandbox's organisation 1.
 const today = format(new Date(), 'dd-MMM-yyyy');

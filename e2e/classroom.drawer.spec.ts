@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, resetSandbox, shown, signIn, text } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, resetSandbox, shown, signIn, text } from './sandbox';
 
 // A build whose home is the drawer: "Class Evaluation" is a drawer screen.
 test.beforeEach(async ({ request }) => {

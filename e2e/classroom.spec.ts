@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, apiRequests, expectDashboard, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -1,5 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { account, button, expectDashboard, resetSandbox, shown, signIn } from './sandbox';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test, account, button, expectDashboard, resetSandbox, shown, signIn } from './sandbox';
 
 // Real boxes at a phone's size: targets big enough to hit, labels clear of their buttons' edges,
 // headings and hints that fit their columns without a word cut in two.

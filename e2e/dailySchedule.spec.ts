@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { format } from 'date-fns';
-import { account, expectDashboard, resetSandbox, shown, signIn, text, button } from './sandbox';
+import { expect, test, account, expectDashboard, resetSandbox, shown, signIn, text, button } from './sandbox';
 
 // Daily presence, work plan and their history against the sandbox's daily schedule routes.
 test.use({ geolocation: { latitude: 19.99745, longitude: 73.78979 }, permissions: ['geolocation'] });

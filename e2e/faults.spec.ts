@@ -1,6 +1,6 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { type Page, type Request } from '@playwright/test';
 import type { FaultKind } from '../sandbox/faults';
-import { account, shown, signIn } from './sandbox';
+import { expect, test, account, shown, signIn } from './sandbox';
 
 // Every dashboard tile of each role, opened while the sandbox answers that session's API calls
 // with one kind of broken reply. Each session has its own fault, so the roles run side by side.

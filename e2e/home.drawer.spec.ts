@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { account, recordOf, resetSandbox, shown, signIn, stores, text } from './sandbox';
+import { expect, test, account, recordOf, resetSandbox, shown, signIn, stores, text } from './sandbox';
 
 // A build whose home is the drawer (isShowDashboard is not "true").
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { account, resetSandbox, shown, signIn } from './sandbox';
+import { expect, test, account, resetSandbox, shown, signIn } from './sandbox';
 
 // A student's hostel tile on the group build is the portal's hostel request page.
 test.beforeEach(async ({ request }) => {

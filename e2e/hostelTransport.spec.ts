@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, apiRequests, expectDashboard, resetSandbox, shown, signIn } from './sandbox';
 
 // Hostels, mess menu and the bus against the sandbox's organisation 1.
 const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));

@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, type Page } from '@playwright/test';
 import type { LongLists } from '../sandbox/faults';
-import { account, button, expectDashboard, shown, signIn } from './sandbox';
+import { expect, test, account, button, expectDashboard, shown, signIn } from './sandbox';
 
 // Server lists far longer than the sandbox's own: the screens draw only what is near the view,
 // and a reply of several megabytes is on screen in seconds, with the page still answering.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, apiRequests, expectDashboard, recordOf, resetSandbox, shown, signIn, text } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, apiRequests, expectDashboard, recordOf, resetSandbox, shown, signIn, text } from './sandbox';
 
 // Portal pages are the sandbox's own small pages, named in the link reply and shown in a frame.
 test.beforeEach(async ({ request }) => {

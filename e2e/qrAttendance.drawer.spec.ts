@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { account, resetSandbox, shown, signIn, text } from './sandbox';
+import { expect, test, account, resetSandbox, shown, signIn, text } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
 
 // Gate passes and bus scans against the sandbox; the scanner is driven through its typed-code field.
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test as base, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { accounts, organisations, type Account } from '../sandbox/fixtures';
 import type { LogEntry } from '../sandbox/router';
 import { loadSettingsFile } from '../app.config';
@@ -118,3 +118,61 @@ export async function signOut(page: Page, answer: 'Yes' | 'No'): Promise<void> {
   await expect(text(page, 'Are you sure you want to log out')).toBeVisible();
   await text(page, answer).click();
 }
+
+/** What breaks the page's fit: the document taller or scrolled than the window, a shown header out of it. */
+export type LayoutFault = { screen: string; scrollHeight: number; innerHeight: number; scrollTop: number; headerTop?: number; headerBottom?: number };
+
+// Runs in the app's page: reads the document and the shown headers' boxes. Headers off to the
+// side (a card sliding in or left behind) do not count.
+function readLayout(): LayoutFault | null {
+  const doc = document.scrollingElement ?? document.documentElement;
+  const headers = Array.from(document.querySelectorAll('[role="heading"]'))
+    .map((h) => ({ text: (h.textContent ?? '').trim(), box: h.getBoundingClientRect() }))
+    .filter(({ box }) => box.width > 0 && box.height > 0 && box.left + box.width / 2 > 0 && box.left + box.width / 2 < window.innerWidth);
+  const outside = headers.find(({ box }) => box.top < 0 || box.bottom > window.innerHeight);
+  const tall = doc.scrollHeight > window.innerHeight || doc.scrollTop > 0;
+  if (!tall && !outside) return null;
+  return {
+    screen: headers.map((h) => h.text).join(' | '),
+    scrollHeight: doc.scrollHeight,
+    innerHeight: window.innerHeight,
+    scrollTop: doc.scrollTop,
+    ...(outside ? { headerTop: Math.round(outside.box.top), headerBottom: Math.round(outside.box.bottom) } : {}),
+  };
+}
+
+/** The document is no taller than the window, not scrolled, and every shown header is inside it. */
+export async function expectFits(page: Page, soft = false): Promise<void> {
+  (soft ? expect.soft : expect)(await page.evaluate(readLayout), 'the screen fits the window').toBeNull();
+}
+
+/**
+ * Every test's page watches its own fit on every screen it opens: a fault that lasts two samples
+ * (a card's slide does not) is reported, and fails the test at its end.
+ */
+function watchLayout(read: string): void {
+  if (window.top !== window) return;
+  const readFault = new Function(`return (${read})();`) as () => LayoutFault | null;
+  const report = (window as unknown as { __layoutFault: (f: LayoutFault) => void }).__layoutFault;
+  let last: string | null = null;
+  setInterval(() => {
+    const fault = readFault();
+    const key = fault && JSON.stringify(fault);
+    if (fault && key === last) report(fault);
+    last = key;
+  }, 150);
+}
+
+export const test = base.extend<{ layoutWatch: void }>({
+  layoutWatch: [
+    async ({ page }, use) => {
+      const faults = new Map<string, LayoutFault>();
+      await page.exposeBinding('__layoutFault', (_source, f: LayoutFault) => void faults.set(JSON.stringify(f), f));
+      await page.addInitScript(watchLayout, readLayout.toString());
+      await use();
+      expect([...faults.values()], 'screens that did not fit the window').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+export { expect };

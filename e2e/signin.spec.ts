@@ -1,6 +1,7 @@
-import { expect, test } from '@playwright/test';
 import { format } from 'date-fns';
 import {
+  expect,
+  test,
   account,
   apiRequests,
   baseUrl,
@@ -9,6 +10,7 @@ import {
   recordOf,
   resetSandbox,
   settings,
+  shown,
   signIn,
   signInForm,
   signOut,
@@ -132,6 +134,22 @@ test.describe('sign-in', () => {
       expect(session.userPassword).toBeUndefined();
     });
   }
+
+  test('the sign-in toast takes no taps and is gone after the short toast time', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto('/');
+    await signIn(page, account('student'));
+    const toast = shown(page.getByTestId('toast'));
+    await expect(toast).toBeVisible();
+    const shownAt = Date.now();
+    const b = (await toast.boundingBox())!;
+    // The pointer at the toast's centre reaches what lies under it.
+    const hit = await page.evaluate(({ x, y }) => !!document.elementFromPoint(x, y)?.closest('[data-testid="toast"]'), { x: b.x + b.width / 2, y: b.y + b.height / 2 });
+    expect(hit).toBe(false);
+    // Two seconds shown, then it slides out below the window (where the root clips it).
+    await expect.poll(async () => (await toast.boundingBox())?.y ?? 844, { timeout: 4000, intervals: [100] }).toBeGreaterThanOrEqual(844);
+    expect(Date.now() - shownAt).toBeLessThan(3000);
+  });
 
   test('a reload restores the session without a new login', async ({ page, request }) => {
     const a = account('student');

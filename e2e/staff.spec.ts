@@ -1,7 +1,7 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 import { portraitPng } from '../sandbox/png';
-import { account, apiRequests, expectDashboard, requestPaths, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
+import { expect, test, account, apiRequests, expectDashboard, requestPaths, resetSandbox, shown, signIn, text, button as tile } from './sandbox';
 
 // Staff leave and punch times against the sandbox's leave routes.
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, apiRequests, recordOf, resetSandbox, shown, signIn, text } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, apiRequests, recordOf, resetSandbox, shown, signIn, text } from './sandbox';
 
 // The student family's screens, reached from the drawer's menu rows, against the sandbox.
 test.beforeEach(async ({ request }) => {

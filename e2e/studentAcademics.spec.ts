@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
 import { format, nextMonday } from 'date-fns';
-import { account, apiRequests, expectDashboard, resetSandbox, shown, signIn, button, back, tap } from './sandbox';
+import { expect, test, account, apiRequests, expectDashboard, resetSandbox, shown, signIn, button, back, tap } from './sandbox';
 
 // A student's academics against the sandbox: four periods on any date, assignments on Mondays.
 

@@ -1,5 +1,4 @@
-import { expect, test } from '@playwright/test';
-import { account, button, requestPaths, resetSandbox, shown, signIn } from './sandbox';
+import { expect, test, account, button, requestPaths, resetSandbox, shown, signIn } from './sandbox';
 
 // The group build: a student's "Holiday List" asks the calendar's holiday list.
 test('a student\'s "Holiday List" sends the calendar request for the current month', async ({ page, request }) => {

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { format, subMonths } from 'date-fns';
-import { account, apiRequests, back, button as tile, expectDashboard, requestPaths as paths, resetSandbox, shown, signIn, text } from './sandbox';
+import { expect, test, account, apiRequests, back, button as tile, expectDashboard, requestPaths as paths, resetSandbox, shown, signIn, text } from './sandbox';
 
 // A student's notices, holidays, fees, timetable notices and achievements against the sandbox.
 const dialog = (page: Page) => shown(page.getByRole('alertdialog'));

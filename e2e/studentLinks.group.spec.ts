@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, apiRequests, resetSandbox, shown, signIn, text } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, apiRequests, resetSandbox, shown, signIn, text } from './sandbox';
 
 // The group build: the organisation picked on the first tab decides which links, contacts and
 // pictures the group manager sees.

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, apiRequests, resetSandbox, shown, signIn, text } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, apiRequests, resetSandbox, shown, signIn, text } from './sandbox';
 
 // A student's ways out of the app: the institution's contacts, its social pages, the visit-us
 // page and the gallery, from the dashboard's tiles.

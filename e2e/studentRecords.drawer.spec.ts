@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { account, apiRequests, resetSandbox, shown, signIn, text } from './sandbox';
+import { type Page } from '@playwright/test';
+import { expect, test, account, apiRequests, resetSandbox, shown, signIn, text } from './sandbox';
 
 // A student's attendance and fees, and a faculty member's look at their students, from the drawer.
 test.beforeEach(async ({ request }) => {
@@ -18,8 +18,8 @@ async function openFromMenu(page: Page, row: string) {
 }
 
 // A row whose name the stack declares opens that screen above the drawer, with a back arrow in
-// place of the menu button; that arrow leads back to the drawer, its menu still open (the
-// browser's history does not follow the app's screens).
+// place of the menu button; that arrow leads back to the drawer, its menu closed (the browser's
+// history does not follow the app's screens).
 const back = (page: Page) => shown(page.getByRole('link', { name: 'Go back' })).click();
 
 async function signInAs(page: Page, role: 'student' | 'faculty') {
@@ -40,7 +40,7 @@ test('a student sees the attendance so far, the fee balance, the payment page an
   expect(sent.some((p) => p.startsWith('/api/DovrixRedirection/Student?') && p.endsWith('RedirectionType=Attendanceview'))).toBe(true);
 
   await back(page);
-  await tapMenuRow(page, 'Fees Due');
+  await openFromMenu(page, 'Fees Due');
   await expect(shown(page.getByTestId('fees-balance'))).toHaveText('12500');
   await shown(page.getByText('Receipt', { exact: true })).click();
   await expect(text(page, 'Fees Receipt')).toBeVisible();

@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { format, addDays } from 'date-fns';
-import { account, apiRequests, button, expectDashboard, requestPaths, resetSandbox, shown, signIn, text } from './sandbox';
+import { expect, test, account, apiRequests, button, expectDashboard, requestPaths, resetSandbox, shown, signIn, text } from './sandbox';
 
 // A student's leave, queries, discipline record and library tiles, and a faculty member's book
 // search, from the dashboard against the sandbox.

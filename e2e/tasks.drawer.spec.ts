@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
 import { format } from 'date-fns';
-import { account, resetSandbox, shown, signIn, text, back } from './sandbox';
+import { expect, test, account, resetSandbox, shown, signIn, text, back } from './sandbox';
 
 test.beforeEach(async ({ request }) => {
   await resetSandbox(request);

@@ -8,10 +8,10 @@ import { color, ImageAssets, resolveColor } from '../shell/resources';
 import { ENV, isOn, setting } from '../shell/settings';
 import { globalVariables } from '../shell/session';
 import { UserTypeId } from '../shell/userInfo';
-import { goTo, isDeclaredRoute } from '../shell/navigation/routeRegistry';
+import { goTo } from '../shell/navigation/routeRegistry';
 import { Glyph } from '../shell/Glyph';
 import { shownText } from '../shell/shownText';
-import { STACK_ALIASES, tilesFor } from './dashboardTiles';
+import { tileRoute, tilesFor, withScreens } from './dashboardTiles';
 import type { MenuEntry } from './tiles';
 import { GroupDashboardTabs } from './group/GroupDashboardTabs';
 
@@ -79,9 +79,10 @@ export function Dashboard({ navigation, route }: Props) {
   }, [route.params]);
 
   const open = (name: string) => {
-    goTo(navigation, isDeclaredRoute(name) ? name : (STACK_ALIASES[name] ?? name));
+    const to = tileRoute(name);
+    if (to) goTo(navigation, to);
   };
-  const tiles = tilesFor(globalVariables.usertypeid, wardId);
+  const tiles = withScreens(tilesFor(globalVariables.usertypeid, wardId));
   const tileWidth = (width - 90) / 2.5;
   const footerText = setting('DASHBOARD_FOOTER_TEXT');
   const footerUrl = setting('DASHBOARD_FOOTER_URL');

@@ -1,6 +1,6 @@
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import { useNavigationState } from '@react-navigation/native';
+import { DrawerActions, useNavigation, useNavigationState } from '@react-navigation/native';
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 import { color, Icon } from '../shell/resources';
 import { declareRouteNames, goTo } from '../shell/navigation/routeRegistry';
@@ -58,12 +58,27 @@ export function drawerScreenOptions(decl: DrawerScreenDecl, navigation: Nav): Dr
   };
 }
 
+/**
+ * Closes the drawer whenever its own stack screen is left: a row that opens a stack route, or a
+ * drawer screen that moves on to one, must not leave the menu open over the way back.
+ */
+function ClosedWhenLeft({ drawer, children }: { drawer: { dispatch: (action: ReturnType<typeof DrawerActions.closeDrawer>) => void }; children: ReactNode }) {
+  const screen = useNavigation();
+  useEffect(() => screen.addListener('blur', () => drawer.dispatch(DrawerActions.closeDrawer())), [screen, drawer]);
+  return <>{children}</>;
+}
+
 /** The drawer over a given screen set, starting on its first screen. */
 export function DrawerHome({ screens: given }: { screens: readonly DrawerScreenDecl[] }) {
   const screens = given.flatMap(resolved);
   declareRouteNames(screens.map((s) => s.name));
   return (
-    <Drawer.Navigator initialRouteName={screens[0]?.name} screenLayout={boundedScreen} drawerContent={(props) => <DrawerMenuContent {...props} />}>
+    <Drawer.Navigator
+      initialRouteName={screens[0]?.name}
+      layout={({ navigation, children }) => <ClosedWhenLeft drawer={navigation}>{children}</ClosedWhenLeft>}
+      screenLayout={boundedScreen}
+      drawerContent={(props) => <DrawerMenuContent {...props} />}
+    >
       {screens.map((decl) => (
         <Drawer.Screen
           key={decl.name}

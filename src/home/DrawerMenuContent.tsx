@@ -14,17 +14,19 @@ type NavigatorView = {
   navigate: (name: string, params?: object, options?: { pop?: boolean }) => void;
   getState: () => { routeNames: readonly string[] };
 };
-type DrawerNavigation = NavigatorView & { getParent: () => NavigatorView | undefined };
+type DrawerNavigation = NavigatorView & { getParent: () => NavigatorView | undefined; closeDrawer: () => void };
 
 /**
  * Opens a route asked for from the drawer's own content: the stack's screen of that name when the
- * stack declares one (above the drawer, with a back arrow), else the drawer's, else nothing.
+ * stack declares one (above the drawer, with a back arrow), else the drawer's, else nothing. The
+ * menu closes on the drawer's screen even when it is the one already shown.
  */
 export function openFromDrawerContent(drawer: DrawerNavigation, name: string): boolean {
   const stack = drawer.getParent();
   if (stack?.getState().routeNames.includes(name)) return goTo(stack, name);
   if (drawer.getState().routeNames.includes(name)) {
     drawer.navigate(name);
+    drawer.closeDrawer();
     return true;
   }
   return false;

@@ -1,4 +1,5 @@
 import { globalVariables } from '../shell/session';
+import { isDeclaredRoute } from '../shell/navigation/routeRegistry';
 import { forRole } from '../shell/userInfo';
 import { facultyTiles, managementTiles, studentTiles, switchedOn, type MenuEntry, type TileCandidate } from './tiles';
 
@@ -20,4 +21,17 @@ export function tilesFor(usertypeid: number = globalVariables.usertypeid, wardId
 export const STACK_ALIASES: Readonly<Record<string, string>> = {
   'School Calendar': 'Holiday Chart',
   'Result Management': 'ResultManagement',
+  'Attendance Report': 'AttendanceReport',
 };
+
+/** The route a tile opens: its label where a navigator declares it, else the stack's twin of it. */
+export function tileRoute(label: string): string | undefined {
+  if (isDeclaredRoute(label)) return label;
+  const alias = STACK_ALIASES[label];
+  return alias !== undefined && isDeclaredRoute(alias) ? alias : undefined;
+}
+
+/** The tiles that open a screen: a tile whose label names none would be a tap that does nothing. */
+export function withScreens<T extends { name: string }>(tiles: readonly T[]): T[] {
+  return tiles.filter((t) => tileRoute(t.name) !== undefined);
+}

@@ -6,6 +6,7 @@ import { ENV, isOn } from '../shell/settings';
 import { boardingText, cardDate, getDigitalId, samagraText, siblingsText, type DigitalIdRecord } from '../shell/digitalId';
 import { shownText } from '../shell/shownText';
 import { institutionCard, isInstitutionClient, schoolHeaderFor } from './institutionCard';
+import { NoRecordView } from '../shell/NoRecordView';
 import { cardStyles, DetailRows, EmailLine, PhoneLine, PhotoFrame, SchoolHeaderRow, TwoColumnRows, type CardRow } from './cardParts';
 
 /** The sixteen details of the institution card; none is ever hidden. */
@@ -98,8 +99,23 @@ function OtherSchoolDigitalId({ digital, clientId }: { digital: DigitalIdRecord;
 
 const NO_RECORD: DigitalIdRecord = {};
 
-/** The identity card of the student in the session, asked for once per opening. */
+const hasId = (id: unknown) => (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
+/**
+ * The identity card of the student in the session, asked for once per opening. A session without
+ * a student id (a staff member's) has no card to ask for: it shows the no-record view and sends nothing.
+ */
 export function StudentDigitalIdScreen() {
+  return hasId(globalVariables.userInfo.studentId) ? (
+    <StudentCard />
+  ) : (
+    <ScreenShell style={cardStyles.screen} testID="student-digital-id">
+      <NoRecordView />
+    </ScreenShell>
+  );
+}
+
+function StudentCard() {
   const { status, reply } = useFocusRequest(() => getDigitalId(globalVariables.userInfo.studentId), { once: true });
   const digital = reply ?? NO_RECORD;
   // Tested at every drawing: a sibling switch may change the record in the session.

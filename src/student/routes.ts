@@ -56,6 +56,8 @@ export function studentRoutes() {
     { name: 'Social Media', component: chunk.screen('SocialMediaScreen') },
     { name: 'Discipline Record', component: chunk.screen('DisciplineRecordScreen'), L: true, B: true },
     { name: 'Alert', component: chunk.screen('NotificationDetailScreen') },
+    // The faculty dashboard's tile: the drawer's screen of that name, on the stack.
+    { name: 'AttendanceReport', component: chunk.screen('AttendanceReportScreen'), title: 'Attendance Report' },
   ]);
 }
 

@@ -105,6 +105,7 @@ export const STACK_ROUTE_ORDER: readonly string[] = [
   'Social Media',
   'Discipline Record',
   'Alert',
+  'AttendanceReport',
   'Attendance Marking',
   'Class Attendance',
   'ResultManagement',

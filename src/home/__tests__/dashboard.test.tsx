@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor, fireEvent } from '@testing-library/react-native';
 import { withSettings } from '../../testSupport/withSettings';
 import { facultyTiles, managementTiles, studentTiles } from '../tiles';
+import { groupAlumniTiles, groupFacultyTiles, groupManagementTiles, groupOtherManagementTiles, groupStudentTiles } from '../group/groupTiles';
 
 const allOn = (extra: Record<string, string> = {}) =>
   Object.fromEntries([...studentTiles, ...facultyTiles, ...managementTiles].map((t) => [t.setting, 'true']).concat(Object.entries(extra)));
@@ -64,10 +65,10 @@ describe('tile lists', () => {
 describe('the dashboard screen', () => {
   beforeEach(() => AsyncStorage.clear());
 
-  function show(type: number, info: object, settings: Record<string, string>) {
+  function show(type: number, info: object, settings: Record<string, string>, routes: string[] = []) {
     const m = load(settings);
     Object.assign(m.session.globalVariables, { usertypeid: type, userInfo: info });
-    m.registry.declareRouteNames(['Fees', 'Student Info', 'Employee Info', 'Holiday Chart']);
+    m.registry.declareRouteNames(['Fees', 'Student Info', 'Employee Info', 'Holiday Chart', 'Switch Account', ...routes]);
     const navigation = { navigate: jest.fn() };
     render(<m.Dashboard navigation={navigation as never} route={{ key: 'd', name: 'Dashboard', params: undefined } as never} />);
     return navigation;
@@ -107,11 +108,56 @@ describe('the dashboard screen', () => {
     expect(nav.navigate).toHaveBeenCalledWith('Holiday Chart', undefined, { pop: true });
   });
 
+  it('a tile whose label names no declared route is not shown; one whose stack twin is declared opens the twin', () => {
+    const nav = show(2, {}, { FACULTYACADEMICPLANNER: 'true', FACULTYSTUDENTATTANDANCEREPORT: 'true', FACULTYRESULTMANAGEMENT: 'true' }, ['AttendanceReport']);
+    expect(screen.queryByLabelText('Acdemic Planner')).toBeNull();
+    expect(screen.queryByLabelText('Result Management')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Attendance Report'));
+    expect(nav.navigate).toHaveBeenCalledWith('AttendanceReport', undefined, { pop: true });
+  });
+
   it.each([
     ['QuillonVelly', false],
     ['Other', true],
   ])('footer in %s builds: %s', (env, shown) => {
     show(7, {}, { ENV: env, DASHBOARD_FOOTER_TEXT: 'Made for you' });
     expect(!!screen.queryByText('Made for you')).toBe(shown);
+  });
+});
+
+describe('the labels hidden for naming no screen, with every switch on', () => {
+  const groupCandidates = [...groupStudentTiles, ...groupFacultyTiles, ...groupAlumniTiles, ...groupManagementTiles, ...groupOtherManagementTiles];
+  const everySwitch = Object.fromEntries([...studentTiles, ...facultyTiles, ...managementTiles, ...groupCandidates].map((t) => [t.setting, 'true']));
+
+  // The stack as the app builds it for that build, and the group tabs where the build has them.
+  function hidden(settings: Record<string, string>, usertypeid: number): string[] {
+    return withSettings({ ...everySwitch, ...settings }, () => {
+      const { stackRoutes } = require('../../stackRoutes') as typeof import('../../stackRoutes');
+      const { buildRouteSet } = require('../../shell/navigation/Navigation') as typeof import('../../shell/navigation/Navigation');
+      const registry = require('../../shell/navigation/routeRegistry') as typeof import('../../shell/navigation/routeRegistry');
+      const { globalVariables } = require('../../shell/session') as typeof import('../../shell/session');
+      const tiles = require('../dashboardTiles') as typeof import('../dashboardTiles');
+      const group = require('../group/groupTiles') as typeof import('../group/groupTiles');
+      buildRouteSet(stackRoutes());
+      const isGroup = settings.isGroupType === 'true';
+      if (isGroup) registry.declareRouteNames(['dashboard', ' Calendar ']);
+      Object.assign(globalVariables, { usertypeid, userInfo: {} });
+      const labels = isGroup ? group.groupListFor(group.buildGroupTileLists(), usertypeid).map((t) => t.name) : tiles.tilesFor(usertypeid, 55).map((t) => t.name);
+      const shown = new Set(tiles.withScreens(labels.map((name) => ({ name }))).map((t) => t.name));
+      return labels.filter((l) => !shown.has(l));
+    });
+  }
+
+  it.each<[string, Record<string, string>, number, string[]]>([
+    ['dashboard, student', { isShowDashboard: 'true' }, 3, ['Student Data']],
+    ['dashboard, faculty', { isShowDashboard: 'true' }, 2, ['Discipline Entry', 'Activity Leave Entry', 'Acdemic Planner']],
+    ['dashboard, management', { isShowDashboard: 'true' }, 4, []],
+    ['group, student', { isShowDashboard: 'true', isGroupType: 'true' }, 3, ['Course Register']],
+    ['group, faculty', { isShowDashboard: 'true', isGroupType: 'true' }, 2, []],
+    ['group, alumni', { isShowDashboard: 'true', isGroupType: 'true' }, 7, ['Digital Id', 'Digital ID.', 'Student Data', 'LogOut']],
+    ['group, group management', { isShowDashboard: 'true', isGroupType: 'true' }, 6, []],
+    ['group, management', { isShowDashboard: 'true', isGroupType: 'true' }, 4, []],
+  ])('%s', (_name, settings, usertypeid, labels) => {
+    expect(hidden(settings, usertypeid)).toEqual(labels);
   });
 });

@@ -258,6 +258,33 @@ describe('a test drawer with screens the stack lacks', () => {
     expect(screen.getByText('Attendance Report counted 2')).toBeTruthy();
   });
 
+  const menuOpen = () => ((drawerState()?.history ?? []) as { type: string; status?: string }[]).some((h) => h.type === 'drawer' && h.status === 'open');
+
+  it.each<[string, () => void]>([
+    ['a menu row that opens a stack route', () => row('Queries')],
+    ['a drawer screen that moves on to a stack route', () => fireEvent.press(screen.getByLabelText('from Attendance Report open Sign Out'))],
+  ])('%s closes the drawer: the way back shows the screen, not the menu', (_name, leave) => {
+    mount(stackWith(TestDrawer));
+    jump('Attendance Report');
+    act(() => navigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawerState()?.key }));
+    expect(menuOpen()).toBe(true);
+    leave();
+    expect(stackNames()).toHaveLength(3);
+    expect(menuOpen()).toBe(false);
+    act(() => navigationRef.goBack());
+    expect(drawerRoute()).toBe('Attendance Report');
+    expect(menuOpen()).toBe(false);
+  });
+
+  it("a row of the drawer's screen already shown closes the menu over it", () => {
+    mount(stackWith(TestDrawer));
+    jump('Attendance Report');
+    act(() => navigationRef.dispatch({ ...DrawerActions.openDrawer(), target: drawerState()?.key }));
+    row('Attendance Report');
+    expect(drawerRoute()).toBe('Attendance Report');
+    expect(menuOpen()).toBe(false);
+  });
+
   it('a name asked for from outside any screen reaches the drawer when the stack lacks it', () => {
     mount(stackWith(TestDrawer));
     jump('Notifications');

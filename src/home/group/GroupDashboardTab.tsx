@@ -10,8 +10,8 @@ import { globalVariables } from '../../shell/session';
 import { UserTypeId } from '../../shell/userInfo';
 import { Glyph } from '../../shell/Glyph';
 import { PickerInput, PickerViewComponent } from '../../shell/controls';
-import { goTo, isDeclaredRoute } from '../../shell/navigation/routeRegistry';
-import { STACK_ALIASES } from '../dashboardTiles';
+import { goTo } from '../../shell/navigation/routeRegistry';
+import { tileRoute, withScreens } from '../dashboardTiles';
 import { setOrgdata } from '../selectedOrganisation';
 import { buildGroupTileLists, groupListFor, iconOf, type GroupMenuEntry } from './groupTiles';
 
@@ -130,9 +130,10 @@ export function GroupDashboardTab({ navigation }: { navigation: Nav }) {
 
   const miravel = ENV === 'MiravelApp';
   const tileWidth = (width - 90) / (miravel ? 1.8 : 2.5);
-  const tiles = groupListFor(lists, globalVariables.usertypeid);
+  const tiles = withScreens(groupListFor(lists, globalVariables.usertypeid));
   const open = (name: string) => {
-    goTo(navigation, isDeclaredRoute(name) ? name : (STACK_ALIASES[name] ?? name));
+    const to = tileRoute(name);
+    if (to) goTo(navigation, to);
   };
 
   return (

@@ -8,10 +8,10 @@ import type { RouteDecl } from './types';
 
 const Stack = createStackNavigator();
 
-// On the web the stack would let a focused screen grow past the window for the page itself to
-// scroll, but the page never scrolls (the body hides its overflow): a long list or form could not
-// be scrolled at all. Held to the window's height, each screen scrolls its own content.
-const SCREEN_OPTIONS = { cardStyle: { flex: 1 } } as const;
+// Every card keeps the window's height, on the web too, where a card that fills the page would
+// otherwise grow with its screen and leave the scrolling to the page: the page does not scroll, so
+// a long screen's own list would never move, and a control brought into view would shift the app.
+const CARD_STYLE = { flex: 1, minHeight: 0, overflow: 'hidden' } as const;
 
 /** Keeps the declarations whose condition holds now; the set is fixed for the life of the stack. */
 export function buildRouteSet(all: readonly RouteDecl[]): RouteDecl[] {
@@ -25,7 +25,7 @@ export function Navigation({ routes: given }: { routes?: readonly RouteDecl[] })
   // Built once, before any session exists.
   const routes = useMemo(() => buildRouteSet(given ?? handedStackRoutes()), [given]);
   return (
-    <Stack.Navigator initialRouteName="LogInScreen" screenLayout={boundedScreen} screenOptions={SCREEN_OPTIONS}>
+    <Stack.Navigator initialRouteName="LogInScreen" screenLayout={boundedScreen} screenOptions={{ cardStyle: CARD_STYLE }}>
       {routes.map((decl) => (
         <Stack.Screen
           key={decl.name}

@@ -163,6 +163,19 @@ describe('StudentDigitalIdScreen', () => {
     expect(callApi).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, typeof globalVariables.userInfo]>([
+    ['a staff profile', { empId: 3107, empname: 'Ravi Kumar' }],
+    ['an empty id', { studentId: '' }],
+    ['a null id', { studentId: null as never }],
+  ])('with %s there is no card to ask for: nothing is sent and the no-record view shows', async (_name, userInfo) => {
+    globalVariables.usertypeid = 2;
+    globalVariables.userInfo = userInfo;
+    await openCard();
+    expect(callApi).not.toHaveBeenCalled();
+    expect(screen.getByTestId('no-record')).toBeTruthy();
+    expect(screen.queryByText('General Details')).toBeNull();
+  });
+
   it('before the reply, draws every label with empty values and "N/A" for the SSSM number', async () => {
     await openCard();
     const card = screen.getByTestId('default-card');

@@ -53,6 +53,7 @@ describe('student routes', () => {
       ['Social Media', 'SocialMediaScreen', '', ''],
       ['Discipline Record', 'DisciplineRecordScreen', 'L', 'B'],
       ['Alert', 'NotificationDetailScreen', '', ''],
+      ['AttendanceReport', 'AttendanceReportScreen', '', ''],
     ]);
   });
 
@@ -134,6 +135,7 @@ describe('the family route names of each build', () => {
       'Social Media',
       'Discipline Record',
       'Alert',
+      'AttendanceReport',
     ]);
     expect(routes.find((r) => r.name === notice)?.headerRight?.target).toBe('Post-Notice');
     expect(routes.find((r) => r.name === notifications)?.headerRight?.target).toBe('Notification Upload');

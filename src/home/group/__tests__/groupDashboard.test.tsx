@@ -48,6 +48,8 @@ beforeAll(() => {
 
 beforeEach(async () => {
   jest.useFakeTimers();
+  // Tiles show only where a route of their label is declared: the app's stack declares these.
+  declareRouteNames(['Personal Information', 'Student Info']);
   server.reset();
   resetBuild({ BASE_URL: ROOT, ...allOn() });
   jest.mocked(showAlert).mockClear();

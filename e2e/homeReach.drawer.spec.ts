@@ -1,0 +1,3 @@
+import { homeReachTests } from './homeReach';
+
+homeReachTests();
