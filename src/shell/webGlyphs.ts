@@ -248,6 +248,7 @@ export const webGlyphs = {
     "arrow-left": 983117,
     "attachment": 983142,
     "bell": 983194,
+    "blur": 983221,
     "book": 983226,
     "book-clock": 988808,
     "book-lock": 984986,
