@@ -5,6 +5,8 @@
  * it at start (an export that was not rewritten) names no such script, and nothing is fetched.
  */
 let pending: Promise<void> | undefined;
+// Set once a fetch of it failed: a chunk that arrived meanwhile must not run before it does.
+let failedOnce = false;
 
 /** The fetch to wait for before a chunk runs; undefined when there is none. */
 export function loadSharedScript(): Promise<void> | undefined {
@@ -21,6 +23,7 @@ export function loadSharedScript(): Promise<void> | undefined {
       script.remove();
       // Tried again with the next chunk.
       pending = undefined;
+      failedOnce = true;
       reject(new Error(`Loading ${src} failed.`));
     };
     document.head.appendChild(script);
@@ -50,8 +53,12 @@ function loadBesideChunks(): boolean {
   return true;
 }
 
-/** Imports a chunk with the shared script it needs. */
+/**
+ * Imports a chunk with the shared script it needs. After a failed fetch of the shared script the
+ * chunk may already be there, and the runtime runs a chunk it has at once: a module that ran
+ * without its shared modules stays failed for good. From then on the shared script comes first.
+ */
 export function importChunk<M>(importer: () => Promise<M>): Promise<M> {
-  if (loadBesideChunks()) return importer();
+  if (!failedOnce && loadBesideChunks()) return importer();
   return loadSharedScript()?.then(importer) ?? importer();
 }

@@ -68,7 +68,7 @@ describe('a chunk and the shared script it needs', () => {
     }
   });
 
-  it('after a failed shared script: the import fails, and the next one fetches it again through the same loader', async () => {
+  it('after a failed shared script: the import fails, and the next one waits for the shared script before the chunk runs', async () => {
     page(true);
     runtimeLoader();
     const { importChunk } = fresh();
@@ -78,14 +78,28 @@ describe('a chunk and the shared script it needs', () => {
     appended[0].onerror!();
     await expect(first).rejects.toThrow(SHARED);
 
-    const second = importChunk(importer);
+    // The chunk is already there: run before the shared script, its modules would fail for good.
+    const chunk = jest.fn(async () => ({ screens: true }));
+    const second = importChunk(chunk);
     await flush();
     expect(appended.map((s) => s.src)).toEqual([SHARED, SHARED]);
-    // One wrapping of the runtime's loader: one fetch of the chunk per import.
-    expect(chunkFetches).toHaveLength(2);
-    chunkFetches[1].arrive();
+    expect(chunk).not.toHaveBeenCalled();
     appended[1].onload!();
     await expect(second).resolves.toEqual({ screens: true });
+    expect(chunk).toHaveBeenCalledTimes(1);
+  });
+
+  it('two chunks asked for at once share one fetch of the shared script', async () => {
+    page(true);
+    runtimeLoader();
+    const { importChunk } = fresh();
+    const imports = [importChunk(importer), importChunk(importer)];
+    await flush();
+    expect(chunkFetches).toHaveLength(2);
+    expect(appended).toHaveLength(1);
+    chunkFetches.forEach((f) => f.arrive());
+    appended[0].onload!();
+    await expect(Promise.all(imports)).resolves.toEqual([{ screens: true }, { screens: true }]);
   });
 
   it('without the runtime loader: the shared script first, then the chunk', async () => {
