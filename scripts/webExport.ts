@@ -2,6 +2,7 @@ import { spawnSync } from 'child_process';
 import * as fs from 'fs';
 import * as os from 'os';
 import * as path from 'path';
+import { trimIconFonts } from './webFonts';
 
 /**
  * Exports the web build into outDir. Settings are read at build time, so the file
@@ -30,11 +31,20 @@ export function exportWeb(outDir: string, settingsFile?: string, options: { proj
   if (options.quiet && r.status !== 0) process.stderr.write(Buffer.concat([r.stdout, r.stderr].filter(Boolean)));
   if (r.status !== 0) throw new Error(`The web export into ${outDir} failed (exit ${r.status ?? r.signal}).`);
   deferSharedScript(path.join(outDir, 'index.html'));
+  const glyphs = webGlyphsOf(options.projectDir ?? path.resolve(__dirname, '..'));
+  if (glyphs) trimIconFonts(outDir, glyphs);
+}
+
+/** The glyphs the checkout's web build draws; undefined for a checkout without such a table. */
+function webGlyphsOf(projectDir: string): Record<string, Record<string, number>> | undefined {
+  const file = path.join(path.resolve(projectDir), 'src', 'shell', 'webGlyphs.ts');
+  if (!fs.existsSync(file)) return undefined;
+  return (require(file) as { webGlyphs?: Record<string, Record<string, number>> }).webGlyphs;
 }
 
 /**
  * The export loads the modules two chunks share at start, though only the chunks need them. The
- * page names that script instead, and the app fetches it with the first chunk
+ * page names that script instead, and the app fetches it beside the first chunk
  * (src/platform/sharedScript.web.ts).
  */
 export function deferSharedScript(indexHtml: string): void {

@@ -1,6 +1,6 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { loadSharedScript } from '../../platform/sharedScript';
+import { importChunk } from '../../platform/sharedScript';
 import { ScreenShell } from '../ScreenShell';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -12,7 +12,7 @@ export type AnyScreen = ComponentType<any>;
  * - One chunk per family: `onDemand(() => import('./screens'))` in the family's routes.ts, with
  *   src/<family>/screens.ts re-exporting the family's screens. routes.ts itself imports no screen
  *   module, only types, settings and session, so the start-up script stays small.
- * - The web export moves every module that two chunks share into one shared script, fetched with
+ * - The web export moves every module that two chunks share into one shared script, fetched beside
  *   the first chunk (src/platform/sharedScript.web.ts), not at start. Keep what the start-up
  *   script imports small: the sign-in screen, the navigators and what a session restore needs.
  *   A heavy library only some screens need (camera, map, gestures) is loaded inside those screens
@@ -48,7 +48,7 @@ export function onDemand<M extends object>(importer: () => Promise<M>) {
   let loaded: M | undefined;
   let pending: Promise<M> | undefined;
   const load = (): Promise<M> =>
-    (pending ??= (loadSharedScript()?.then(importer) ?? importer()).then(
+    (pending ??= importChunk(importer).then(
       (m) => (loaded = m),
       (e: unknown) => {
         // A failed fetch (offline, a new deployment) is tried again at the next use.
