@@ -179,13 +179,9 @@ export function LeaveApprovalScreen() {
   };
 
   return (
-    // Laid over the screen's area rather than inside it: in a browser the stack lets a page grow
-    // with its content, and a list of unbounded height would draw every row.
-    <View style={StyleSheet.absoluteFill}>
-      <ScreenShell loading={typesStatus === 'loading' || listStatus === 'loading'} style={styles.page}>
-        <FlatList data={data} keyExtractor={itemKey} renderItem={renderItem} extraData={buttonhighlight} contentContainerStyle={styles.list} />
-      </ScreenShell>
-    </View>
+    <ScreenShell loading={typesStatus === 'loading' || listStatus === 'loading'} style={styles.page}>
+      <FlatList data={data} keyExtractor={itemKey} renderItem={renderItem} extraData={buttonhighlight} contentContainerStyle={styles.list} />
+    </ScreenShell>
   );
 }
 
