@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Account } from '../sandbox/fixtures';
 import { currentBuild } from './builds';
-import { account, expect, expectFits, resetSandbox, settings, shown, signIn, test, text } from './sandbox';
+import { account, expect, expectFits, resetSandbox, settings, shown, signIn, tap, test, text } from './sandbox';
 
 // The home of each build and role, used as a person does at a phone's size: the mouse wheel over
 // the list until an entry is inside the window, a pointer tap at its centre once nothing covers
@@ -165,8 +165,9 @@ async function tapMarkedTab(page: Page): Promise<boolean> {
 
 async function openMenu(page: Page): Promise<void> {
   const menu = page.getByRole('button', { name: 'Show navigation menu' }).filter({ visible: true }).first();
-  const b = (await menu.boundingBox())!;
-  await page.mouse.click(b.x + b.width / 2, b.y + b.height / 2);
+  // The menu of the last row may still be sliding shut: a tap then would land on its overlay.
+  await expect.poll(() => markEntries(page, 'drawer').then((e) => e.length), { message: 'the menu is shut' }).toBe(0);
+  await tap(page, menu);
   await expect.poll(() => markEntries(page, 'drawer').then((e) => e.length)).toBeGreaterThan(0);
   await page.waitForTimeout(350);
 }
