@@ -139,37 +139,39 @@ export function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     return found.route.handler({ method: method as Method, params: found.params, query, body, org, account, origin, pagesOrigin, state });
   }
 
-  /** {"token": "<a token this server issued>", "kind": one of FAULT_KINDS, or null to end the fault}. */
-  async function setFault(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+  /**
+   * A per-session test switch: {"token": "<a token this server issued>", [field]: value}, or the
+   * value null to end it.
+   */
+  async function setSwitch<T>(
+    req: http.IncomingMessage,
+    res: http.ServerResponse,
+    field: string,
+    valid: (v: unknown) => v is T,
+    held: Map<string, T>,
+    refusal: string,
+  ): Promise<void> {
     let body: unknown;
     try {
       body = parseJson(await readBody(req));
     } catch (e) {
       return sendJson(res, e instanceof HttpError ? e.status : 400, { message: 'Malformed JSON body' });
     }
-    const { token, kind } = (body ?? {}) as { token?: unknown; kind?: unknown };
+    const { token, [field]: value } = (body ?? {}) as Record<string, unknown>;
     if (typeof token !== 'string' || !state.tokens.has(token)) return sendJson(res, 400, { message: 'token must be a token this server issued' });
-    if (kind === null) state.faults.delete(token);
-    else if (isFaultKind(kind)) state.faults.set(token, kind);
-    else return sendJson(res, 400, { message: 'kind must be a fault kind or null' });
+    if (value === null) held.delete(token);
+    else if (valid(value)) held.set(token, value);
+    else return sendJson(res, 400, { message: refusal });
     return sendJson(res, 200, { ok: true });
   }
 
-  /** {"token": "<a token this server issued>", "rows"?: n, "bytes"?: n}, or "long": null to end it. */
-  async function setLongLists(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
-    let body: unknown;
-    try {
-      body = parseJson(await readBody(req));
-    } catch (e) {
-      return sendJson(res, e instanceof HttpError ? e.status : 400, { message: 'Malformed JSON body' });
-    }
-    const { token, long } = (body ?? {}) as { token?: unknown; long?: unknown };
-    if (typeof token !== 'string' || !state.tokens.has(token)) return sendJson(res, 400, { message: 'token must be a token this server issued' });
-    if (long === null) state.longLists.delete(token);
-    else if (isLongLists(long)) state.longLists.set(token, long);
-    else return sendJson(res, 400, { message: 'long must be {rows, bytes} (either or both, whole numbers above 0) or null' });
-    return sendJson(res, 200, { ok: true });
-  }
+  /** "kind": one of FAULT_KINDS. */
+  const setFault = (req: http.IncomingMessage, res: http.ServerResponse) =>
+    setSwitch(req, res, 'kind', isFaultKind, state.faults, 'kind must be a fault kind or null');
+
+  /** "long": {"rows"?: n, "bytes"?: n}. */
+  const setLongLists = (req: http.IncomingMessage, res: http.ServerResponse) =>
+    setSwitch(req, res, 'long', isLongLists, state.longLists, 'long must be {rows, bytes} (either or both, whole numbers above 0) or null');
 
   async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
     const url = req.url ?? '';
